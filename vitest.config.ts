@@ -1,9 +1,11 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { reportersFor } from "./scripts/report_reporters";
 
 export default defineConfig({
   plugins: [react()],
   test: {
+    ...reportersFor("unit"),
     projects: [
       {
         extends: true,

@@ -1,0 +1,62 @@
+// Prints the gzip size of what the first screen loads and of each lazily loaded route chunk, against the budgets.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  name?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+
+const dist = "dist";
+const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Record<
+  string,
+  ManifestChunk
+>;
+const budgets = { initialJs: 90, initialCss: 10, routeChunk: 30 };
+
+const gzipKb = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;
+const sum = (files: Iterable<string>) => [...files].reduce((total, file) => total + gzipKb(file), 0);
+
+function closure(key: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(key)) return seen;
+  seen.add(key);
+  for (const imported of manifest[key]?.imports ?? []) closure(imported, seen);
+  return seen;
+}
+
+function filesOf(keys: Iterable<string>, kind: "js" | "css"): Set<string> {
+  const files = new Set<string>();
+  for (const key of keys) {
+    const chunk = manifest[key];
+    if (!chunk) continue;
+    if (kind === "js") files.add(chunk.file);
+    else for (const css of chunk.css ?? []) files.add(css);
+  }
+  return files;
+}
+
+const entryKey = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
+if (!entryKey) throw new Error("The build manifest has no entry");
+const initial = closure(entryKey);
+const initialJs = filesOf(initial, "js");
+const initialCss = filesOf(initial, "css");
+
+const row = (label: string, kb: number, budget: number) =>
+  `${label.padEnd(44)} ${kb.toFixed(1).padStart(7)} KB  (budget ${budget} KB)${kb > budget ? "  OVER" : ""}`;
+
+console.log("First screen (gzip)");
+console.log(row("  JavaScript", sum(initialJs), budgets.initialJs));
+console.log(row("  CSS", sum(initialCss), budgets.initialCss));
+console.log("Lazy route chunks (gzip, own JavaScript and CSS beyond the first screen)");
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (!chunk.isDynamicEntry) continue;
+  const own = [...closure(key)].filter((k) => !initial.has(k));
+  const kb = sum(filesOf(own, "js")) + sum(filesOf(own, "css"));
+  console.log(row(`  ${chunk.src ?? chunk.name ?? key}`, kb, budgets.routeChunk));
+}

@@ -1,0 +1,12 @@
+import type { LocalStore } from "../core/storage/local_store";
+
+/** Where the start screen leads: home only for a stored token with a registered record. */
+export function startRouteFor(store: Pick<LocalStore, "token" | "user">): "/home" | "/login" {
+  if (store.token() === undefined) return "/login";
+  try {
+    return store.user()?.isRegister ? "/home" : "/login";
+  } catch {
+    // A stored record that does not read must never leave the student on the logo.
+    return "/login";
+  }
+}
