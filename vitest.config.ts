@@ -1,6 +1,6 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
-import { reportersFor } from "./scripts/report_reporters";
+import { reportersFor } from "./scripts/report_reporters.ts";
 
 export default defineConfig({
   plugins: [react()],

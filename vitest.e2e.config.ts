@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { reportersFor } from "./scripts/report_reporters";
+import { reportersFor } from "./scripts/report_reporters.ts";
 
 export default defineConfig({
   test: {

@@ -1,0 +1,25 @@
+type Validator = (text: string) => string | undefined;
+
+const required =
+  (message: string): Validator =>
+  (text) =>
+    text === "" ? message : undefined;
+
+const phonePattern = /(^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$)/;
+
+export const completeDataValidators = {
+  name: required("يرجى إدخال الاسم الكامل"),
+  phone: (text: string) =>
+    text.length === 11 && text.startsWith("0") && phonePattern.test(text)
+      ? undefined
+      : "يرجى إدخال رقم هاتف صحيح",
+  address: required("يرجى إدخال العنوان"),
+  date: required("يرجى إدخال التاريخ"),
+  school: required("يرجى إدخال العنوان"),
+  platformId: required("يرجى إدخال الرقم الخاص بالمنصة"),
+} satisfies Record<string, Validator>;
+
+/** The birth date picker's range: from 1 January 1950 to 31 December thirteen years before this year. */
+export function birthDateRange(today: Date): { min: string; max: string } {
+  return { min: "1950-01-01", max: `${today.getFullYear() - 13}-12-31` };
+}
