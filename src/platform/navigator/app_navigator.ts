@@ -4,6 +4,7 @@ export interface Barrier {
   /** CSS colour of the layer behind the popup. */
   color: string;
   dismissible: boolean;
+  /** Accessible name of a dismissible barrier. */
   label?: string;
 }
 
@@ -12,19 +13,34 @@ export interface PopupOptions {
   barrier: Barrier;
   /** Duration of the enter and leave transition in milliseconds. */
   transitionMs?: number;
-  /** Animation of the popup's content; "fade" unless given. */
-  transition?: "fade" | "slide-from-end" | "none";
+  /**
+   * Animation of the popup's content; "fade" unless given. "slide-across" enters from the right and
+   * leaves toward the left, fading with the same progress, whatever the text direction.
+   */
+  transition?: "fade" | "slide-across" | "none";
   /** Refuses the system back action while the popup is on top. */
   refusesBack?: boolean;
+}
+
+/** One open popup; closing it removes exactly that popup, wherever it is on the stack. */
+export interface DialogHandle<R = unknown> {
+  readonly result: Promise<R | undefined>;
+  readonly isShown: boolean;
+  close(result?: R): void;
 }
 
 /** The app-wide stack of page and popup routes. */
 export interface AppNavigator {
   push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined>;
+  /** Pops the top route with its result; the last route is never popped. */
   pop(result?: unknown): void;
+  /** Pops until the page named `name` is on top; stops at the last route when none has that name. */
   popUntil(name: string): void;
   pushAndRemoveAll(name: string, arg?: unknown): void;
+  /** Pushes a page and removes every route above the topmost page named `untilName` (all when none is). */
+  pushAndRemoveUntil(name: string, arg: unknown, untilName: string): void;
   showDialog<R = unknown>(options: PopupOptions): Promise<R | undefined>;
+  openDialog<R = unknown>(options: PopupOptions): DialogHandle<R>;
   /** Asks the top route's back handler first; returns whether a route was popped. */
   maybePop(): Promise<boolean>;
 }

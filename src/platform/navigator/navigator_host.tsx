@@ -1,0 +1,148 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from "react";
+import { appNavigatorKey } from "./app_navigator";
+import { RouteContext, type RouteScope } from "./route_context";
+import { StackNavigator, type PageEntry, type PopupEntry, type RouteEntry } from "./stack_navigator";
+import { bindSystemBack } from "./system_back";
+import "./navigator.css";
+
+/** Builds the screen of a page route from its name and argument. */
+export type RouteResolver = (name: string, arg: unknown) => ReactNode;
+
+export interface NavigatorHostProps {
+  resolve: RouteResolver;
+  initialRoute: string;
+  initialArg?: unknown;
+}
+
+const defaultBarrierLabel = "إغلاق";
+
+/** Draws every route of the app-wide stack and makes it `appNavigatorKey.current` while mounted. */
+export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHostProps) {
+  const [navigator] = useState(() => new StackNavigator(initialRoute, initialArg));
+  useLayoutEffect(() => {
+    appNavigatorKey.current = navigator;
+    return () => {
+      if (appNavigatorKey.current === navigator) appNavigatorKey.current = null;
+    };
+  }, [navigator]);
+  useEffect(() => bindSystemBack(navigator, window), [navigator]);
+
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
+  const topId = entries.findLast((entry) => !entry.leaving)?.id;
+  const topPageIndex = entries.findLastIndex((entry) => entry.kind === "page" && !entry.leaving);
+
+  return (
+    <div className="nav-host">
+      {entries.map((entry, index) => (
+        <RouteLayer
+          key={entry.id}
+          entry={entry}
+          scope={{ navigator, routeId: entry.id, isTop: entry.id === topId }}
+          covered={index < topPageIndex}
+          resolve={resolve}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface RouteLayerProps {
+  entry: RouteEntry;
+  scope: RouteScope;
+  /** Below the top page: kept alive but out of sight. */
+  covered: boolean;
+  resolve: RouteResolver;
+}
+
+function RouteLayer({ entry, scope, covered, resolve }: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusFollowsTop(layer, scope.isTop);
+  const { navigator, routeId, isTop } = scope;
+  const context = useMemo(() => ({ navigator, routeId, isTop }), [navigator, routeId, isTop]);
+
+  const className = [
+    "nav-layer",
+    entry.kind === "page" ? "nav-page" : `nav-popup nav-popup--${entry.options.transition ?? "fade"}`,
+    entry.animatesIn && "nav-layer--animated",
+    entry.leaving && `nav-layer--${entry.leaving}`,
+    covered && "nav-layer--covered",
+  ]
+    .filter(Boolean)
+    .join(" ");
+  const style = { "--nav-transition-ms": `${entry.transitionMs}ms` } as CSSProperties;
+
+  return (
+    <div
+      ref={layer}
+      className={className}
+      style={style}
+      tabIndex={-1}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+    >
+      <RouteContext value={context}>
+        {entry.kind === "page" ? (
+          <PageContent entry={entry} resolve={resolve} />
+        ) : (
+          <PopupContent entry={entry} onDismiss={() => navigator.dismiss(entry.id)} />
+        )}
+      </RouteContext>
+    </div>
+  );
+}
+
+function PageContent({ entry, resolve }: { entry: PageEntry; resolve: RouteResolver }) {
+  const { name, arg } = entry;
+  return useMemo(() => resolve(name, arg), [resolve, name, arg]);
+}
+
+function PopupContent({ entry, onDismiss }: { entry: PopupEntry; onDismiss: () => void }) {
+  const { barrier, builder } = entry.options;
+  return (
+    <>
+      {barrier.dismissible ? (
+        <button
+          type="button"
+          className="nav-barrier"
+          style={{ background: barrier.color }}
+          aria-label={barrier.label ?? defaultBarrierLabel}
+          tabIndex={-1}
+          onClick={onDismiss}
+        />
+      ) : (
+        <div className="nav-barrier" style={{ background: barrier.color }} />
+      )}
+      <div className="nav-popup__content" role="dialog" aria-modal="true">
+        {builder()}
+      </div>
+    </>
+  );
+}
+
+/** The route on top holds the focus; a route that comes back on top gets back the element it had. */
+function useFocusFollowsTop(layer: RefObject<HTMLDivElement | null>, isTop: boolean): void {
+  const saved = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    const active = document.activeElement;
+    if (!isTop) {
+      if (active instanceof HTMLElement && element.contains(active)) saved.current = active;
+      return;
+    }
+    const previous = saved.current;
+    saved.current = null;
+    if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
+    else if (!element.contains(active)) element.focus({ preventScroll: true });
+  }, [layer, isTop]);
+}

@@ -1,0 +1,40 @@
+import { createContext, useContext, useEffect, useRef } from "react";
+import type { AppNavigator } from "./app_navigator";
+import type { BackHandler, StackNavigator } from "./stack_navigator";
+
+export interface RouteScope {
+  readonly navigator: StackNavigator;
+  readonly routeId: number;
+  readonly isTop: boolean;
+}
+
+export const RouteContext = createContext<RouteScope | null>(null);
+
+function useRouteScope(hook: string): RouteScope {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error(`${hook} must be used inside a route of NavigatorHost`);
+  return scope;
+}
+
+/** The navigator of the screen's own route. */
+export function useNavigator(): AppNavigator {
+  return useRouteScope("useNavigator").navigator;
+}
+
+/** Whether the screen's route is the one on top of the stack. */
+export function useIsTopRoute(): boolean {
+  return useRouteScope("useIsTopRoute").isTop;
+}
+
+/**
+ * Handles the system back action while the screen's route is on top. The handler returns true when it
+ * has dealt with the action itself (for example by asking for a confirmation); false lets the route pop.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const { navigator, routeId } = useRouteScope("useBackHandler");
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => navigator.setBackHandler(routeId, () => latest.current()), [navigator, routeId]);
+}
