@@ -1,0 +1,120 @@
+import type { Result } from "../api/result";
+import { asBoolean, asString, parseJsonObject } from "../json/json_readers";
+import { AppLogger } from "../logging/app_logger";
+import type { KeyValueBox, KeyValueBoxes } from "../../platform/storage/key_value_boxes";
+import { MemoryBoxes } from "../../platform/storage/memory_boxes";
+import { appNavigator } from "../../platform/navigator/app_navigator";
+import { _HiveKeys, boxNameOf, type HiveKey } from "./hive_keys";
+import { UserData } from "./user_data";
+
+/** Tells the server that the student signs out. */
+export type LogoutOperation = () => Promise<Result<true>>;
+
+type OpenBoxes = ReadonlyMap<HiveKey, KeyValueBox>;
+
+async function openAll(backing: KeyValueBoxes): Promise<OpenBoxes> {
+  const boxes = new Map<HiveKey, KeyValueBox>();
+  for (const key of _HiveKeys) {
+    boxes.set(key, await backing.openBox(boxNameOf(key), { encrypted: key === "token" }));
+  }
+  return boxes;
+}
+
+/** What the app remembers between visits: token, student record, language and dark-mode flag. */
+export class LocalStore {
+  private boxes: OpenBoxes | undefined;
+  private persistent = true;
+
+  constructor(
+    private readonly backing: KeyValueBoxes,
+    private readonly logout: LogoutOperation,
+  ) {}
+
+  /**
+   * Opens the five boxes in key order. When the browser refuses persistent storage (no IndexedDB, a private
+   * window, a database that will not open) the boxes live in memory for this visit, so the app still starts;
+   * `isPersistent` then says so.
+   */
+  async init(): Promise<void> {
+    try {
+      this.boxes = await openAll(this.backing);
+    } catch (error) {
+      AppLogger.error(`The local store cannot be opened, this visit keeps it in memory: ${String(error)}`);
+      this.boxes = await openAll(new MemoryBoxes());
+      this.persistent = false;
+    }
+  }
+
+  /** False when this visit runs on memory only: a sign-in will not outlive the page. */
+  get isPersistent(): boolean {
+    return this.persistent;
+  }
+
+  language(): string {
+    return this.isEmpty("langKey") ? "ar" : asString(this.stored("langKey"), "the stored language");
+  }
+
+  isDarkMode(): boolean {
+    return this.isEmpty("darkModeKey")
+      ? false
+      : asBoolean(this.stored("darkModeKey"), "the stored dark mode");
+  }
+
+  token(): string | undefined {
+    return this.isEmpty("token") ? undefined : asString(this.stored("token"), "the stored session");
+  }
+
+  /** Fails in the caller when the stored text is not a JSON object or a field has the wrong type. */
+  user(): UserData | undefined {
+    if (this.isEmpty("user")) return undefined;
+    const text = asString(this.stored("user"), "the stored user");
+    return UserData.fromJson(parseJsonObject(text, "the stored user"));
+  }
+
+  saveToken(token: string): Promise<void> {
+    return this.box("token").put(boxNameOf("token"), token);
+  }
+
+  saveUser(user: UserData): Promise<void> {
+    return this.box("user").put(boxNameOf("user"), JSON.stringify(user.toJson()));
+  }
+
+  async clearSession(): Promise<void> {
+    await this.box("user").clear();
+    await this.box("token").clear();
+  }
+
+  /**
+   * Tells the server, and only once it agreed forgets the session and, unless told otherwise, goes to the
+   * sign-in page with nothing left behind. A failed call changes nothing. Resolves once the call is started.
+   */
+  async signOut(navigateToSignIn = true): Promise<void> {
+    void this.logout()
+      .then((result) =>
+        result.fold(
+          () => undefined,
+          () => this.endSession(navigateToSignIn),
+        ),
+      )
+      .catch((error: unknown) => AppLogger.error(`Signing out could not finish: ${String(error)}`));
+  }
+
+  private async endSession(navigateToSignIn: boolean): Promise<void> {
+    await this.clearSession();
+    if (navigateToSignIn) appNavigator().pushAndRemoveAll("/login");
+  }
+
+  private box(key: HiveKey): KeyValueBox {
+    const box = this.boxes?.get(key);
+    if (!box) throw new Error("The local store is used before init");
+    return box;
+  }
+
+  private isEmpty(key: HiveKey): boolean {
+    return this.box(key).count === 0;
+  }
+
+  private stored(key: HiveKey): unknown {
+    return this.box(key).get(boxNameOf(key));
+  }
+}
