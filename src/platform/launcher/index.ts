@@ -1,0 +1,2 @@
+export { WebUrlLauncher, urlLauncherToken } from "./url_launcher";
+export type { BrowserWindow, UrlLauncher } from "./url_launcher";
