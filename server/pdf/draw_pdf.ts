@@ -1,0 +1,76 @@
+// Draws small PDF documents with the standard Helvetica fonts, which every reader has, so nothing is embedded.
+
+const pageWidth = 595;
+const pageHeight = 842;
+
+/** The standard fonts cover printable ASCII here; anything else is drawn as "?". */
+function pdfText(text: string): string {
+  return text.replace(/[^\x20-\x7e]/g, "?").replace(/[\\()]/g, (character) => `\\${character}`);
+}
+
+const textLine = (font: "F1" | "F2", size: number, x: number, y: number, text: string) =>
+  `BT /${font} ${size} Tf ${x} ${y} Td (${pdfText(text)}) Tj ET`;
+
+function firstPage(heading: string, lines: readonly string[]): string {
+  return [
+    "0.06 0.24 0.38 RG 3 w 36 36 523 770 re S",
+    "0.17 0.42 0.61 rg 36 736 523 70 re f",
+    "1 1 1 rg",
+    textLine("F2", 22, 56, 762, heading),
+    "0.23 0.23 0.23 rg",
+    ...lines.map((line, index) => textLine("F1", 14, 56, 690 - index * 28, line)),
+    "0.96 0.76 0.48 rg 56 180 160 90 re f",
+    "0.72 0.86 0.92 rg 236 180 160 90 re f",
+    "0.06 0.24 0.38 RG 2 w 56 150 m 539 150 l S",
+    "0.23 0.23 0.23 rg",
+    textLine("F1", 10, 56, 60, "Sandbox document - page 1 of 2"),
+  ].join("\n");
+}
+
+function secondPage(heading: string): string {
+  const squares = [0, 1, 2, 3].map((column) =>
+    [0, 1, 2].map(
+      (row) =>
+        `${(column + row) % 2 ? "0.06 0.24 0.38" : "0.17 0.42 0.61"} rg ${96 + column * 110} ${
+          420 + row * 110
+        } 90 90 re f`,
+    ),
+  );
+  return [
+    "0.06 0.24 0.38 RG 3 w 36 36 523 770 re S",
+    "0.06 0.24 0.38 rg",
+    textLine("F2", 18, 56, 770, heading),
+    ...squares.flat(),
+    "0.23 0.23 0.23 rg",
+    textLine("F1", 10, 56, 60, "Sandbox document - page 2 of 2"),
+  ].join("\n");
+}
+
+export function drawPdf(heading: string, lines: readonly string[]): Buffer {
+  const contents = [firstPage(heading, lines), secondPage(heading)];
+  // Objects: 1 catalog, 2 page tree, 3-4 fonts, then a page and its content stream per page.
+  const pageId = (index: number) => 5 + index * 2;
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    `<< /Type /Pages /Kids [${contents.map((_, index) => `${pageId(index)} 0 R`).join(" ")}] /Count ${contents.length} >>`,
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>",
+    ...contents.flatMap((content, index) => [
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${pageWidth} ${pageHeight}] ` +
+        `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageId(index) + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+    ]),
+  ];
+
+  let pdf = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(pdf));
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xrefOffset = Buffer.byteLength(pdf);
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, "0")} 00000 n \n`).join("");
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
+  return Buffer.from(pdf, "latin1");
+}
