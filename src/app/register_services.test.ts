@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { registerServices } from "./register_services";
+import type { AppConfig } from "./app_config";
+import { ServiceRegistry, type ServiceToken } from "../core/di/service_registry";
+import { ApiClient } from "../core/api/api_client";
+import { NetworkInfo } from "../core/api/network_info";
+import { LocalStore } from "../core/storage/local_store";
+import { AccountRepository } from "../features/account/data/account_repository";
+import { PointsRepository } from "../features/home/data/points_repository";
+
+/** Records the order of registration and of every build. */
+class RecordingRegistry extends ServiceRegistry {
+  readonly registered: string[] = [];
+  readonly built: string[] = [];
+
+  override register<T>(token: ServiceToken<T>, factory: () => T): void {
+    super.register(token, () => {
+      const instance = factory();
+      this.built.push(token.name);
+      return instance;
+    });
+    this.registered.push(token.name);
+  }
+}
+
+const config: Promise<AppConfig> = Promise.resolve({
+  apiBaseUrl: "https://p.test/x/",
+  connectivityProbes: [],
+});
+
+function filled(): RecordingRegistry {
+  const registry = new RecordingRegistry();
+  registerServices(registry, config);
+  return registry;
+}
+
+describe("registerServices", () => {
+  it("registers in the app's order and builds nothing yet", () => {
+    const registry = filled();
+    expect(registry.registered).toEqual([
+      "LocalStore",
+      "HttpClientProvider",
+      "ApiClient",
+      "ConnectivityChecker",
+      "NetworkInfo",
+      "AccountRemoteSource",
+      "AccountRepository",
+      "PointsRemoteSource",
+      "PointsRepository",
+    ]);
+    expect(registry.built).toEqual([]);
+  });
+
+  it("builds a repository's dependencies on its first lookup, each once, and shares them", () => {
+    const registry = filled();
+    const account = registry.get(AccountRepository);
+    expect(registry.built).toEqual([
+      "AccountRemoteSource",
+      "ConnectivityChecker",
+      "NetworkInfo",
+      "AccountRepository",
+    ]);
+
+    registry.get(PointsRepository);
+    expect(registry.built.slice(4)).toEqual(["PointsRemoteSource", "PointsRepository"]);
+    expect(registry.get(AccountRepository)).toBe(account);
+    expect(registry.get(NetworkInfo)).toBe(registry.get(NetworkInfo));
+  });
+
+  it("configures the HTTP client once, on the first lookup of the API client", () => {
+    const registry = filled();
+    const client = registry.get(ApiClient);
+    expect(registry.get(ApiClient)).toBe(client);
+    expect(registry.built).toEqual(["LocalStore", "HttpClientProvider", "ApiClient"]);
+  });
+
+  it("refuses a second LocalStore and keeps the first", () => {
+    const registry = filled();
+    const first = registry.get(LocalStore);
+    expect(() => registry.register(LocalStore, () => first)).toThrow("LocalStore is already registered");
+    expect(registry.get(LocalStore)).toBe(first);
+  });
+});

@@ -1,0 +1,71 @@
+import { ApiClient, type ApiRequester } from "../core/api/api_client";
+import { HttpClientProvider } from "../core/api/http_client_provider";
+import { NetworkInfo } from "../core/api/network_info";
+import type { ServiceRegistry } from "../core/di/service_registry";
+import { languageOrArabic } from "../core/storage/current_language";
+import { LocalStore } from "../core/storage/local_store";
+import { AccountRemoteSource } from "../features/account/data/account_remote_source";
+import { AccountRepository } from "../features/account/data/account_repository";
+import { PointsRemoteSource } from "../features/home/data/points_remote_source";
+import { PointsRepository } from "../features/home/data/points_repository";
+import { connectivityCheckerToken } from "../platform/connectivity/connectivity_checker";
+import { WebConnectivityChecker } from "../platform/connectivity/web_connectivity_checker";
+import { IndexedDbBoxes } from "../platform/storage/indexed_db_boxes";
+import type { AppConfig } from "./app_config";
+
+export const STORE_DATABASE_NAME = "app_store";
+
+const webFetch = (url: string, init: RequestInit) => fetch(url, init);
+
+/**
+ * Fills the registry; nothing is built until it is first looked up. The order is the app's fixed order of
+ * services: store, HTTP, connectivity, then one remote source and one repository per feature.
+ */
+export function registerServices(registry: ServiceRegistry, appConfig: Promise<AppConfig>): void {
+  const api = (): ApiRequester => registry.get(ApiClient);
+
+  registry.register(
+    LocalStore,
+    () =>
+      new LocalStore(new IndexedDbBoxes(STORE_DATABASE_NAME), () => registry.get(AccountRepository).logout()),
+  );
+  registry.register(
+    HttpClientProvider,
+    () =>
+      new HttpClientProvider(
+        appConfig.then((config) => config.apiBaseUrl),
+        webFetch,
+      ),
+  );
+  registry.register(ApiClient, () => {
+    const store = registry.get(LocalStore);
+    return new ApiClient(registry.get(HttpClientProvider), {
+      token: () => store.token(),
+      language: () => languageOrArabic(store),
+    });
+  });
+  registry.register(
+    connectivityCheckerToken,
+    () =>
+      new WebConnectivityChecker(
+        appConfig.then((config) => config.connectivityProbes),
+        webFetch,
+      ),
+  );
+  registry.register(NetworkInfo, () => new NetworkInfo(registry.get(connectivityCheckerToken)));
+
+  registry.register(AccountRemoteSource, () => new AccountRemoteSource(api));
+  registry.register(AccountRepository, () => {
+    const remote = registry.get(AccountRemoteSource);
+    return new AccountRepository(registry.get(NetworkInfo), remote);
+  });
+
+  // Lessons, homework, exams, lesson PDFs and support tickets add their remote source and repository here,
+  // in that order, before the points.
+
+  registry.register(PointsRemoteSource, () => new PointsRemoteSource(api));
+  registry.register(PointsRepository, () => {
+    const remote = registry.get(PointsRemoteSource);
+    return new PointsRepository(registry.get(NetworkInfo), remote);
+  });
+}

@@ -1,0 +1,23 @@
+import { parseJsonObject, type JsonObject } from "../json/json_readers";
+import { ServerException, UnauthenticatedException } from "./api_exceptions";
+
+/** Shown for an error answer that brings no text of its own. */
+export function genericErrorMessage(language: string): string {
+  return language === "ar" ? "حدث خطأ غير متوقع، حاول مرة أخرى" : "Something went wrong, please try again";
+}
+
+function textOf(message: unknown): string | undefined {
+  const first: unknown = Array.isArray(message) ? message[0] : message;
+  return typeof first === "string" && first.trim() !== "" ? first : undefined;
+}
+
+/**
+ * Every endpoint answers {status, data, message}; only "status" 200, as a number, is a success, whatever the
+ * HTTP status. Returns the whole answer; its fields are the caller's to read.
+ */
+export function checkEnvelope(bodyText: string, fallbackMessage: () => string): JsonObject {
+  const answer = parseJsonObject(bodyText, "the answer");
+  if (answer["status"] === 200) return answer;
+  if (answer["error"] === "Unauthenticated.") throw new UnauthenticatedException();
+  throw new ServerException(textOf(answer["message"]) ?? fallbackMessage());
+}

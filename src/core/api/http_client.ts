@@ -1,0 +1,91 @@
+export type HttpMethod = "GET" | "POST";
+
+/** A request as the interceptors see it. */
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  /** The endpoint name, appended to the base URL. */
+  readonly path: string;
+  /** Base URL, endpoint and encoded query. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string | undefined;
+}
+
+/** An answer of any HTTP status; its body is always handed over as text. */
+export interface HttpAnswer {
+  readonly status: number;
+  readonly body: string;
+}
+
+/** One step of the chain; each runs in order and passes the request or answer on. */
+export interface Interceptor {
+  onRequest?(request: HttpRequest): HttpRequest;
+  onAnswer?(answer: HttpAnswer, request: HttpRequest): HttpAnswer;
+  onError?(error: unknown, request: HttpRequest): void;
+}
+
+export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+export interface OutgoingRequest {
+  method: HttpMethod;
+  path: string;
+  query: Readonly<Record<string, string>> | undefined;
+  headers: Readonly<Record<string, string>>;
+  body: string | undefined;
+}
+
+/** The request went out but no answer came back; `cause` is what the transport reported. */
+export class TransportError extends Error {
+  override readonly name = "TransportError";
+  constructor(override readonly cause: unknown) {
+    super("The request got no answer");
+  }
+}
+
+/** Name=value pairs URL-encoded in the map's order; nothing when the map is empty. */
+export function encodeQuery(query: Readonly<Record<string, string>> | undefined): string {
+  const encoded = new URLSearchParams(Object.entries(query ?? {})).toString();
+  return encoded === "" ? "" : `?${encoded}`;
+}
+
+/** The header values are checked here so that a bad one never passes for a network failure, nor shows its value. */
+function sendableHeaders(headers: Readonly<Record<string, string>>): Headers {
+  try {
+    return new Headers(headers);
+  } catch {
+    throw new TypeError("A request header holds a character that cannot be sent");
+  }
+}
+
+/** Sends requests to the base URL through the interceptor chain. Every HTTP status counts as an answer. */
+export class HttpClient {
+  constructor(
+    private readonly baseUrl: Promise<string>,
+    private readonly interceptors: readonly Interceptor[],
+    private readonly fetchFn: FetchFunction,
+  ) {}
+
+  async send(outgoing: OutgoingRequest): Promise<HttpAnswer> {
+    let request: HttpRequest = {
+      method: outgoing.method,
+      path: outgoing.path,
+      url: (await this.baseUrl) + outgoing.path + encodeQuery(outgoing.query),
+      headers: outgoing.headers,
+      body: outgoing.body,
+    };
+    for (const interceptor of this.interceptors) request = interceptor.onRequest?.(request) ?? request;
+    const init: RequestInit = { method: request.method, headers: sendableHeaders(request.headers) };
+    if (request.body !== undefined) init.body = request.body;
+
+    let answer: HttpAnswer;
+    try {
+      const response = await this.fetchFn(request.url, init);
+      answer = { status: response.status, body: await response.text() };
+    } catch (error) {
+      for (const interceptor of this.interceptors) interceptor.onError?.(error, request);
+      throw new TransportError(error);
+    }
+    for (const interceptor of this.interceptors) answer = interceptor.onAnswer?.(answer, request) ?? answer;
+    return answer;
+  }
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from "vitest";
+import { ConnectionException, ServerException, UnauthenticatedException } from "./api_exceptions";
+import {
+  NoConnectionFailure,
+  ServerFailure,
+  UnauthenticatedFailure,
+  UnexpectedFailure,
+  type Failure,
+} from "./failures";
+import { NetworkInfo } from "./network_info";
+import { RepositoryGuard } from "./repository_guard";
+import { JsonTypeError } from "../json/json_readers";
+import type { Result } from "./result";
+
+const online = new NetworkInfo({ hasConnection: async () => true });
+const offline = new NetworkInfo({ hasConnection: async () => false });
+
+function failureOf<T>(result: Result<T>): Failure | undefined {
+  return result.fold(
+    (failure) => failure,
+    () => undefined,
+  );
+}
+
+describe("RepositoryGuard", () => {
+  it("returns the action's value", async () => {
+    const result = await new RepositoryGuard(() => "ar").run(online, async () => "120");
+    expect(
+      result.fold(
+        () => "failed",
+        (value) => value,
+      ),
+    ).toBe("120");
+  });
+
+  it.each([
+    ["ar", "لا يوجد اتصال"],
+    ["en", "There is no connection"],
+  ])("offline with the language %s: no call, and the no-connection text", async (language, text) => {
+    const action = vi.fn(async () => "never");
+    const failure = failureOf(await new RepositoryGuard(() => language).run(offline, action));
+    expect(failure).toEqual(new NoConnectionFailure(text));
+    expect(failure).toBeInstanceOf(NoConnectionFailure);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, new (message: string) => Failure, string]>([
+    ["a server error", new ServerException("not found"), ServerFailure, "not found"],
+    ["a refused session", new UnauthenticatedException(), UnauthenticatedFailure, ""],
+    ["a lost connection", new ConnectionException(), NoConnectionFailure, "لا يوجد اتصال"],
+    [
+      "a wrongly typed field",
+      new JsonTypeError('"data" must be a string, found integer'),
+      UnexpectedFailure,
+      '"data" must be a string, found integer',
+    ],
+    [
+      "text that is not JSON",
+      new SyntaxError("Unexpected token '<'"),
+      UnexpectedFailure,
+      "Unexpected token '<'",
+    ],
+    ["a thrown non-error", "odd", UnexpectedFailure, "odd"],
+  ])("maps %s", async (_case, thrown, kind, message) => {
+    const failure = failureOf(
+      await new RepositoryGuard(() => "ar").run(online, () => Promise.reject(thrown)),
+    );
+    expect(failure).toBeInstanceOf(kind);
+    expect(failure?.message).toBe(message);
+  });
+
+  it("shares one unauthenticated failure and reads the language when the failure is made", async () => {
+    let language = "ar";
+    const guard = new RepositoryGuard(() => language);
+    const refused = failureOf(await guard.run(online, () => Promise.reject(new UnauthenticatedException())));
+    expect(refused).toBe(UnauthenticatedFailure.instance);
+
+    language = "en";
+    const lost = failureOf(await guard.run(online, () => Promise.reject(new ConnectionException())));
+    expect(lost?.message).toBe("There is no connection");
+  });
+});

@@ -1,0 +1,119 @@
+import { describe, expect, it } from "vitest";
+import { AccountRemoteSource, type SignUpForm } from "./account_remote_source";
+import { AccountRepository } from "./account_repository";
+import { LoginData, LoginResponse } from "./login_response";
+import { NetworkInfo } from "../../../core/api/network_info";
+import { ServerFailure, UnexpectedFailure } from "../../../core/api/failures";
+import { settled } from "../../../core/api/testing/settled";
+import { FakeServer, TEST_BASE_URL, type FakeAnswer } from "../../../core/api/testing/fake_server";
+import { UserData } from "../../../core/storage/user_data";
+
+const online = new NetworkInfo({ hasConnection: async () => true });
+
+function repositoryOver(...answers: FakeAnswer[]) {
+  const server = new FakeServer().answer(...answers);
+  const client = server.client();
+  return { server, repository: new AccountRepository(online, new AccountRemoteSource(() => client)) };
+}
+
+const form: SignUpForm = {
+  address: "المنصورة",
+  birthDate: "05-03-2008",
+  attendanceLabel: "اون لاين",
+  platformId: undefined,
+  name: "سارة أحمد محمود علي",
+  phone: "01000000000",
+  parentPhone: "01100000000",
+  school: "مدرسة النور",
+  year: "2",
+};
+
+describe("AccountRepository", () => {
+  it("signs in with the student ID in the query and reads the answer", async () => {
+    const { server, repository } = repositoryOver({
+      json: {
+        status: 200,
+        message: "ok",
+        data: { Token: "t1", userdata: { STUDENT_id: "123", isRegister: "N" } },
+      },
+    });
+    const result = settled(await repository.logIn("123"));
+
+    expect(server.sent[0]).toMatchObject({
+      url: `${TEST_BASE_URL}logIn?STUDENT_id=123`,
+      method: "POST",
+      body: '{"a":"a"}',
+    });
+    expect(result).toStrictEqual({
+      value: new LoginResponse(
+        200,
+        new LoginData("t1", new UserData({ studentId: "123", isRegister: false })),
+        "ok",
+      ),
+    });
+  });
+
+  it("reads a sign-in answer whose data is null as one without data", async () => {
+    const { repository } = repositoryOver({ json: { status: 200, data: null } });
+    expect(settled(await repository.logIn("1"))).toStrictEqual({
+      value: new LoginResponse(200, undefined, undefined),
+    });
+  });
+
+  it("fails on a record field of the wrong type", async () => {
+    const { repository } = repositoryOver({ json: { status: 200, data: { userdata: { stu_year: "2" } } } });
+    expect(settled(await repository.logIn("1"))).toStrictEqual({
+      failure: new UnexpectedFailure('"stu_year" must be an integer, found string'),
+    });
+  });
+
+  it.each<[string, string | undefined]>([
+    ["without a platform ID, eight parameters", undefined],
+    ["with a platform ID, nine, the ID last", "P-77"],
+  ])("signs up %s in order", async (_case, platformId) => {
+    const { server, repository } = repositoryOver({ json: { status: 200, STUDENT_id: "555" } });
+    expect(settled(await repository.signUp({ ...form, platformId }))).toStrictEqual({ value: "555" });
+
+    const sent = [...new URL(server.sent[0]?.url ?? "").searchParams];
+    const expected = [
+      ["student_name", form.name],
+      ["tel_stu", form.phone],
+      ["stu_year", "2"],
+      ["center_name", "اون لاين"],
+      ["SCHOOL_NAME", form.school],
+      ["berth_day", "05-03-2008"],
+      ["ADDRESS_NAME", form.address],
+      ["TEL_PHONE_F", form.parentPhone],
+    ];
+    expect(sent).toEqual(platformId === undefined ? expected : [...expected, ["ID_ONLINE", platformId]]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ["a null ID", { status: 200, STUDENT_id: null }, { value: undefined }],
+    [
+      "a numeric ID",
+      { status: 200, STUDENT_id: 555 },
+      { failure: new UnexpectedFailure('"STUDENT_id" must be a string, found integer') },
+    ],
+  ])("reads a sign-up answer with %s", async (_case, json, expected) => {
+    const { repository } = repositoryOver({ json });
+    expect(settled(await repository.signUp(form))).toStrictEqual(expected);
+  });
+
+  it.each<[string, FakeAnswer, unknown]>([
+    ["success", { json: { status: 200 } }, { value: true }],
+    [
+      "an error answer",
+      { status: 500, json: { status: 500, message: "x" } },
+      { failure: new ServerFailure("x") },
+    ],
+  ])("logs out: %s", async (_case, answer, expected) => {
+    const { server, repository } = repositoryOver(answer);
+    expect(settled(await repository.logout())).toStrictEqual(expected);
+    expect(server.sent[0]).toMatchObject({
+      url: `${TEST_BASE_URL}logout`,
+      method: "POST",
+      body: '{"a":"a"}',
+    });
+  });
+});

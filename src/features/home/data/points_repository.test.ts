@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import { PointsRemoteSource } from "./points_remote_source";
+import { PointsRepository } from "./points_repository";
+import { NetworkInfo } from "../../../core/api/network_info";
+import { UnexpectedFailure } from "../../../core/api/failures";
+import { settled } from "../../../core/api/testing/settled";
+import { FakeServer, TEST_BASE_URL } from "../../../core/api/testing/fake_server";
+
+const online = new NetworkInfo({ hasConnection: async () => true });
+
+describe("PointsRepository", () => {
+  it.each<[string, unknown, unknown]>([
+    ["the points text", { status: 200, data: "120" }, { value: "120" }],
+    ["null as empty text", { status: 200, data: null }, { value: "" }],
+    [
+      "a number as a failure",
+      { status: 200, data: 120 },
+      { failure: new UnexpectedFailure('"data" must be a string, found integer') },
+    ],
+  ])("reads %s", async (_case, json, expected) => {
+    const server = new FakeServer().answer({ json });
+    const client = server.client({ token: () => "t" });
+    const result = await new PointsRepository(online, new PointsRemoteSource(() => client)).getPoints();
+
+    expect(settled(result)).toStrictEqual(expected);
+    expect(server.sent).toEqual([
+      {
+        url: `${TEST_BASE_URL}getPonas`,
+        method: "GET",
+        headers: { "content-type": "application/json", accept: "application/json", authorization: "t" },
+        body: undefined,
+      },
+    ]);
+  });
+});
