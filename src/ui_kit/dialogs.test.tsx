@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NoConnectionFailure } from "../core/api/failures";
+import { appNavigator, NavigatorHost, type DialogHandle } from "../platform/navigator";
+import {
+  closeTopDialog,
+  doneToastLifeMs,
+  showConfirmDialog,
+  showDoneToast,
+  showFailureDialog,
+  showLoadingDialog,
+  showSlideDialog,
+} from "./dialogs";
+
+vi.mock("../platform/navigator/reduced_motion", () => ({ prefersReducedMotion: () => true }));
+vi.mock("./language", () => ({ kitLanguage: () => "ar" }));
+
+function openApp() {
+  render(<NavigatorHost resolve={(name) => <p>{name}</p>} initialRoute="/home" />);
+}
+
+const dialogs = () => screen.queryAllByRole("dialog");
+
+function openLoadingDialog(): DialogHandle {
+  let handle: DialogHandle | undefined;
+  act(() => {
+    handle = showLoadingDialog();
+  });
+  if (!handle) throw new Error("no loading dialog");
+  return handle;
+}
+
+beforeEach(openApp);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("dialogs", () => {
+  it("slides content in over a dismissible half-black barrier labelled Barrier", () => {
+    act(() => void showSlideDialog(<p>لا يمكنك المشاهدة</p>));
+    const barrier = screen.getByRole("button", { name: "Barrier" });
+    expect(barrier.style.background).toBe("rgba(0, 0, 0, 0.5)");
+    expect(barrier.closest(".nav-popup")?.classList.contains("nav-popup--slide-across")).toBe(true);
+
+    fireEvent.click(barrier);
+    expect(dialogs()).toHaveLength(0);
+    expect(screen.getByText("/home")).toBeTruthy();
+  });
+
+  it("shows a failure whose button closes the dialog through closeTopDialog", () => {
+    act(() => showFailureDialog(NoConnectionFailure.forLanguage("ar"), closeTopDialog));
+    expect(screen.getByText("لا يوجد اتصال بالانترنت")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "try Again" }));
+    expect(dialogs()).toHaveLength(0);
+    expect(screen.getByText("/home")).toBeTruthy();
+  });
+
+  it("leaves closing a confirmation to its actions", () => {
+    const onNo = vi.fn(closeTopDialog);
+    const onYes = vi.fn();
+    act(() => void showConfirmDialog("حذف الحساب نهائيا", onNo, onYes));
+    fireEvent.click(screen.getByRole("button", { name: "نعم" }));
+    expect(onYes).toHaveBeenCalledOnce();
+    expect(dialogs()).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole("button", { name: "لا" }));
+    expect(onNo).toHaveBeenCalledOnce();
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it("closes a loading dialog through its handle, and nothing else once the student dismissed it", () => {
+    act(() => void appNavigator().push("/lessons"));
+    const loading = openLoadingDialog();
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "إغلاق" }));
+    expect(loading.isShown).toBe(false);
+
+    act(() => loading.close());
+    expect(screen.getByText("/lessons")).toBeTruthy();
+  });
+
+  it("closes a loading dialog that another dialog covers, leaving that one open", () => {
+    const loading = openLoadingDialog();
+    act(() => void showSlideDialog(<p>over the loading dialog</p>));
+    act(() => loading.close());
+    expect(screen.queryByRole("progressbar", { hidden: true })).toBeNull();
+    expect(screen.getByText("over the loading dialog")).toBeTruthy();
+  });
+
+  it("shows the finished toast for one and a half seconds and refuses the back action meanwhile", async () => {
+    vi.useFakeTimers();
+    act(() => void appNavigator().push("/lessons"));
+    act(() => void showDoneToast());
+    expect(screen.getByRole("status").textContent).toBe("تم الانتهاء من الاختبار");
+
+    await act(() => appNavigator().maybePop());
+    act(() => vi.advanceTimersByTime(doneToastLifeMs - 1));
+    expect(screen.queryByRole("status")).not.toBeNull();
+
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.getByText("/lessons")).toBeTruthy();
+  });
+
+  it("never closes another route when the toast is already gone at its time", () => {
+    vi.useFakeTimers();
+    act(() => void showDoneToast());
+    act(() => appNavigator().pushAndRemoveAll("/login"));
+    act(() => void appNavigator().push("/register"));
+    act(() => vi.advanceTimersByTime(doneToastLifeMs));
+    expect(screen.getByText("/register")).toBeTruthy();
+  });
+});

@@ -1,0 +1,117 @@
+import type { ReactNode } from "react";
+import type { Failure } from "../core/api/failures";
+import { appNavigator, type DialogHandle } from "../platform/navigator";
+import { AppColors, argb } from "./app_colors";
+import { FailureView } from "./failure_view";
+import { Icon } from "./icon";
+import { LoadingIndicator } from "./loading_indicator";
+import { useScreenScale } from "./screen_scale";
+import "./dialogs.css";
+
+export const doneToastLifeMs = 1500;
+export const slideDialogTransitionMs = 700;
+const dialogBarrier = argb(0x8a000000);
+
+/** Content that slides in from the right and leaves toward the left, over a dismissible dark barrier. */
+export function showSlideDialog(content: ReactNode): DialogHandle {
+  return appNavigator().openDialog({
+    builder: () => content,
+    barrier: { color: "rgba(0, 0, 0, 0.5)", dismissible: true, label: "Barrier" },
+    transition: "slide-across",
+    transitionMs: slideDialogTransitionMs,
+  });
+}
+
+/** Shows the failure's panel in a slide dialog; `action` is what its button runs, often `closeTopDialog`. */
+export function showFailureDialog(failure: Failure, action: () => void): void {
+  showSlideDialog(<FailureView failure={failure} action={action} />);
+}
+
+/** The buttons do not close the dialog: `onNo` and `onYes` do what is needed, `closeTopDialog` included. */
+export function showConfirmDialog(message: string, onNo: () => void, onYes: () => void): DialogHandle {
+  return appNavigator().openDialog({
+    builder: () => <ConfirmDialog message={message} onNo={onNo} onYes={onYes} />,
+    barrier: { color: dialogBarrier, dismissible: true },
+  });
+}
+
+/**
+ * A white ring over a dark barrier that the student may dismiss. Close it through the handle, which
+ * does nothing when the student has already dismissed it, rather than with `closeTopDialog`.
+ */
+export function showLoadingDialog(): DialogHandle {
+  return appNavigator().openDialog({
+    builder: () => (
+      <div className="loading-dialog">
+        <LoadingIndicator color={AppColors.white} stroke={2} />
+      </div>
+    ),
+    barrier: { color: dialogBarrier, dismissible: true },
+  });
+}
+
+/**
+ * The "finished" toast for one and a half seconds. It refuses the back action and its barrier does not
+ * dismiss it; when it closes it removes only itself, so a route opened meanwhile is never popped.
+ */
+export function showDoneToast(): DialogHandle {
+  const toast = appNavigator().openDialog({
+    builder: () => <DoneToast />,
+    barrier: { color: AppColors.transparent, dismissible: false },
+    transitionMs: 100,
+    refusesBack: true,
+  });
+  setTimeout(() => toast.close(), doneToastLifeMs);
+  return toast;
+}
+
+/** Pops the top route of the app-wide navigator, whatever it is. */
+export function closeTopDialog(): void {
+  appNavigator().pop();
+}
+
+export function DoneToast() {
+  const scale = useScreenScale();
+  return (
+    <div className="done-toast" role="status" style={{ background: AppColors.toastBackground }}>
+      <span className="done-toast__icon">
+        <Icon codePoint={0xe159} color={AppColors.toastIcon} />
+      </span>
+      <span className="done-toast__text" style={{ fontSize: scale.fontSize(14), color: AppColors.text }}>
+        تم الانتهاء من الاختبار
+      </span>
+    </div>
+  );
+}
+
+interface ConfirmDialogProps {
+  message: string;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+function ConfirmDialog({ message, onNo, onYes }: ConfirmDialogProps) {
+  return (
+    <div className="confirm-dialog">
+      <p className="confirm-dialog__message">{message}</p>
+      <div className="confirm-dialog__actions">
+        <button
+          type="button"
+          className="confirm-dialog__button"
+          style={{ color: AppColors.primary }}
+          onClick={onNo}
+        >
+          لا
+        </button>
+        <button
+          type="button"
+          className="confirm-dialog__button"
+          style={{ color: AppColors.primary }}
+          onClick={onYes}
+        >
+          نعم
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+/**
+ * The shared kit every screen is built from.
+ *
+ * Sizes. Layouts are drawn in the units of a 390 × 843 design screen. Components take design units and
+ * scale them themselves. For your own boxes call `const scale = useScreenScale()` and use
+ * `scale.scaleW(w)`, `scale.scaleH(h)`, `scale.fontSize(s)` (s × textFactor, kept within 80–120 %) and
+ * `style={scale.symmetricInsets(24, 0)}` in inline styles; the component draws again after every resize
+ * or rotation. Outside components, `currentScreenScale()` gives the last measured scale. Spacers are
+ * `{Gap.vertical(20)}` and `{Gap.horizontal(10)}`; `Gap.horizontal(Infinity)` fills the width.
+ *
+ * Colours are CSS strings in `AppColors`; `argb(0x3F000000)` turns an ARGB number into one.
+ *
+ * Forms validate only on demand:
+ *
+ *     const form = useForm();
+ *     const studentId = useTextController();
+ *     <AppForm form={form}>
+ *       <AppTextField controller={studentId} hint="…" validator={(t) => (t ? undefined : "…")} />
+ *       <AppButton color={AppColors.primary} label="…" radius={8}
+ *         onTap={() => form.validate() && controller.login(studentId.text)} />
+ *     </AppForm>
+ *
+ * `form.validate()` checks every mounted field, shows each message under its field (role "alert") and
+ * returns whether all passed; a field that is not rendered is not checked. The message stays until the
+ * next `validate()`. Tests find inputs by their hint, which is the placeholder.
+ *
+ * Dialogs are routes of the app-wide navigator, so they need no context argument:
+ * - `showFailureDialog(failure, closeTopDialog)` slides in `FailureView`; `closeTopDialog()` pops the top.
+ * - `showConfirmDialog(message, onNo, onYes)`: the buttons "لا" and "نعم" run the actions and close
+ *   nothing by themselves; call `closeTopDialog()` in the action.
+ * - `const loading = showLoadingDialog(); … loading.close();` closes that dialog only if it is still
+ *   shown (the student may have dismissed it by tapping outside).
+ * - `showSlideDialog(content)` for other content; `showDoneToast()` for the "finished" toast.
+ * Each returns a `DialogHandle` with `result`, `isShown` and `close()` (but `showFailureDialog`).
+ *
+ * Icons: `<SvgIcon src="/assets/images/gift.svg" width={20} height={20} mirrorWhenNotArabic />` for the
+ * app's pictures, `<Icon codePoint={0xE3DC} color={…} size={24} label="…" />` for Material icons.
+ */
+export { AppButton, type AppButtonProps } from "./app_button";
+export { AppColors, argb } from "./app_colors";
+export { AppImage, type AppImageProps } from "./app_image";
+export { AppText, type AppTextProps, type FontWeight } from "./app_text";
+export { BackHeader, type BackHeaderProps } from "./back_header";
+export {
+  DoneToast,
+  closeTopDialog,
+  doneToastLifeMs,
+  showConfirmDialog,
+  showDoneToast,
+  showFailureDialog,
+  showLoadingDialog,
+  showSlideDialog,
+} from "./dialogs";
+export { FailureView, MessagePanel, NoConnectionPanel, type FailureViewProps } from "./failure_view";
+export { fitFontSize, minimumFittedFontSize } from "./fit_font_size";
+export { Gap } from "./gap";
+export { Icon, type IconCodePoint, type IconProps } from "./icon";
+export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
+export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
+export {
+  ScreenScale,
+  currentScreenScale,
+  designHeight,
+  designWidth,
+  useScreenScale,
+  type ScreenMetrics,
+  type SymmetricInsets,
+} from "./screen_scale";
+export { AppForm, FormController, useForm, type AppFormProps, type FormField } from "./form/form";
+export { AppTextField, type AppTextFieldProps, type Keyboard, type Validator } from "./form/app_text_field";
+export { fieldLines } from "./form/field_lines";
+export { TextController, useTextController } from "./form/text_controller";
+export type { DialogHandle } from "../platform/navigator";

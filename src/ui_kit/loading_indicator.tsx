@@ -1,0 +1,35 @@
+import { AppColors } from "./app_colors";
+import { kitLanguage } from "./language";
+import "./loading_indicator.css";
+
+export interface LoadingIndicatorProps {
+  color?: string;
+  /** Width of the ring in CSS pixels. */
+  stroke?: number;
+}
+
+const diameter = 36;
+
+export function loadingLabel(language: string): string {
+  return language === "en" ? "Loading" : "جار التحميل";
+}
+
+/** A centred turning ring. */
+export function LoadingIndicator({ color = AppColors.primary, stroke = 4 }: LoadingIndicatorProps) {
+  const radius = (diameter - stroke) / 2;
+  return (
+    <div className="loading-indicator" role="progressbar" aria-label={loadingLabel(kitLanguage())}>
+      <svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`} aria-hidden="true">
+        <circle
+          cx={diameter / 2}
+          cy={diameter / 2}
+          r={radius}
+          fill="none"
+          stroke={color}
+          strokeWidth={stroke}
+          pathLength={100}
+        />
+      </svg>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { ScreenScale, useScreenScale } from "./screen_scale";
+
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const scaleOf = (width: number, height: number) => new ScreenScale({ width, height, safeArea: noInsets });
+
+describe("ScreenScale", () => {
+  it("draws design sizes unchanged on the 390 × 843 design screen", () => {
+    const scale = scaleOf(390, 843);
+    expect(scale.scaleW(150)).toBeCloseTo(150, 9);
+    expect(scale.scaleH(60)).toBeCloseTo(60, 9);
+    expect(scale.textFactor()).toBeCloseTo(0.907, 3);
+    const insets = scale.symmetricInsets(24, 10);
+    expect([insets.paddingInline, insets.paddingBlock]).toEqual([
+      expect.closeTo(24, 9),
+      expect.closeTo(10, 9),
+    ]);
+    expect(scale.symmetricInsets(24).paddingBlock).toBe(0);
+  });
+
+  it.each([
+    [600, 1.2],
+    [300, 0.8],
+    [430, 1],
+  ])("keeps the text factor of a %s-wide screen within 0.8 and 1.2", (width, factor) => {
+    expect(scaleOf(width, 843).textFactor()).toBeCloseTo(factor, 5);
+  });
+
+  it("lets boxes grow beyond the text clamp", () => {
+    const scale = scaleOf(600, 1000);
+    expect(scale.scaleW(100)).toBeCloseTo(153.8, 1);
+    expect(scale.fontSize(20)).toBeCloseTo(24, 5);
+    expect(scale.scaleH(843)).toBe(1000);
+  });
+
+  it("measures the screen again after a resize", () => {
+    function Width() {
+      return <p>{useScreenScale().scaleW(100).toFixed(1)}</p>;
+    }
+    const original = Object.getOwnPropertyDescriptor(window, "innerWidth");
+    const setWidth = (width: number) =>
+      Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+    setWidth(390);
+    render(<Width />);
+    expect(screen.getByText("100.0")).toBeTruthy();
+    act(() => {
+      setWidth(600);
+      window.dispatchEvent(new Event("resize"));
+    });
+    expect(screen.getByText("153.8")).toBeTruthy();
+    if (original) Object.defineProperty(window, "innerWidth", original);
+    else Reflect.deleteProperty(window, "innerWidth");
+  });
+});

@@ -1,0 +1,131 @@
+import { useSyncExternalStore } from "react";
+
+export const designWidth = 390;
+export const designHeight = 843;
+
+/** The measured screen, in CSS pixels. */
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  safeArea: { top: number; right: number; bottom: number; left: number };
+}
+
+/** Padding ready for an inline style: `style={scale.symmetricInsets(24, 0)}`. */
+export interface SymmetricInsets {
+  paddingInline: number;
+  paddingBlock: number;
+}
+
+/**
+ * Sizes of the 390 × 843 design screen drawn on the measured screen: boxes and gaps scale freely,
+ * fonts by `textFactor`, which stays within 80 % and 120 %.
+ */
+export class ScreenScale {
+  constructor(readonly screen: ScreenMetrics) {}
+
+  scaleW(x: number): number {
+    return this.screen.width * (x / designWidth);
+  }
+
+  scaleH(x: number): number {
+    return this.screen.height * (x / designHeight);
+  }
+
+  textFactor(): number {
+    return Math.min(1.2, Math.max(0.8, this.screen.width / 430));
+  }
+
+  /** A font size of the design drawn on this screen. */
+  fontSize(size: number): number {
+    return size * this.textFactor();
+  }
+
+  symmetricInsets(horizontal: number, vertical = 0): SymmetricInsets {
+    return { paddingInline: this.scaleW(horizontal), paddingBlock: this.scaleH(vertical) };
+  }
+
+  get horizontalSafePadding(): number {
+    return this.screen.safeArea.left + this.screen.safeArea.right;
+  }
+
+  get verticalSafePadding(): number {
+    return this.screen.safeArea.top + this.screen.safeArea.bottom;
+  }
+
+  /** The system status bar's height: the top safe-area inset. */
+  get statusBarHeight(): number {
+    return this.screen.safeArea.top;
+  }
+}
+
+let safeAreaProbe: HTMLElement | undefined;
+
+function measureSafeArea(): ScreenMetrics["safeArea"] {
+  if (!safeAreaProbe?.isConnected) {
+    safeAreaProbe = document.createElement("div");
+    safeAreaProbe.setAttribute("aria-hidden", "true");
+    safeAreaProbe.style.cssText =
+      "position:fixed;visibility:hidden;pointer-events:none;padding:env(safe-area-inset-top,0px) " +
+      "env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)";
+    document.body.append(safeAreaProbe);
+  }
+  const style = getComputedStyle(safeAreaProbe);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  return {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  };
+}
+
+function measureScreen(): ScreenMetrics {
+  return { width: window.innerWidth, height: window.innerHeight, safeArea: measureSafeArea() };
+}
+
+function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
+  return (
+    a.width === b.width &&
+    a.height === b.height &&
+    a.safeArea.top === b.safeArea.top &&
+    a.safeArea.right === b.safeArea.right &&
+    a.safeArea.bottom === b.safeArea.bottom &&
+    a.safeArea.left === b.safeArea.left
+  );
+}
+
+let current: ScreenScale | undefined;
+const listeners = new Set<() => void>();
+
+function remeasure(): void {
+  const metrics = measureScreen();
+  if (current && sameMetrics(current.screen, metrics)) return;
+  current = new ScreenScale(metrics);
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  if (listeners.size === 0) {
+    window.addEventListener("resize", remeasure);
+    window.addEventListener("orientationchange", remeasure);
+    remeasure();
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    window.removeEventListener("resize", remeasure);
+    window.removeEventListener("orientationchange", remeasure);
+  };
+}
+
+/** The scale of the screen as last measured, for code outside components. */
+export function currentScreenScale(): ScreenScale {
+  if (!current || listeners.size === 0) remeasure();
+  return current ?? new ScreenScale(measureScreen());
+}
+
+/** The screen's scale; the component draws again after every resize or rotation. */
+export function useScreenScale(): ScreenScale {
+  return useSyncExternalStore(subscribe, currentScreenScale);
+}

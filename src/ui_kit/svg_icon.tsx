@@ -1,0 +1,64 @@
+import type { CSSProperties } from "react";
+import { kitLanguage } from "./language";
+import { mirrorsFor } from "./mirror";
+import { useScreenScale } from "./screen_scale";
+import "./svg_icon.css";
+
+export type Fit = "contain" | "cover" | "fill";
+
+export interface SvgIconProps {
+  /** The asset's address, e.g. "/assets/images/back.svg". */
+  src: string;
+  /** Design units, drawn as scaleH; the picture's own height when absent. */
+  height?: number;
+  /** Design units, drawn as scaleW; Infinity fills the width; the picture's own width when absent. */
+  width?: number;
+  fit?: Fit;
+  /** Gives the whole shape this colour. */
+  tint?: string;
+  mirrorWhenNotArabic?: boolean;
+}
+
+const maskSizes: Record<Fit, string> = { contain: "contain", cover: "cover", fill: "100% 100%" };
+
+/** An SVG asset, optionally tinted through a mask and mirrored for languages other than Arabic. */
+export function SvgIcon({
+  src,
+  height,
+  width,
+  fit = "contain",
+  tint,
+  mirrorWhenNotArabic = false,
+}: SvgIconProps) {
+  const scale = useScreenScale();
+  const boxWidth = width === undefined ? undefined : width === Infinity ? "100%" : scale.scaleW(width);
+  const boxHeight = height === undefined ? undefined : scale.scaleH(height);
+  const mirrored = mirrorsFor(mirrorWhenNotArabic, kitLanguage());
+
+  const box: CSSProperties = {
+    width: boxWidth,
+    height: boxHeight,
+    transform: mirrored ? "scaleX(-1)" : undefined,
+  };
+  const picture: CSSProperties = {
+    width: boxWidth === undefined ? undefined : "100%",
+    height: boxHeight === undefined ? undefined : "100%",
+    objectFit: fit,
+    visibility: tint ? "hidden" : undefined,
+  };
+  return (
+    <span className="svg-icon" style={box} aria-hidden="true" data-mirrored={mirrored || undefined}>
+      <img src={src} alt="" style={picture} />
+      {tint && (
+        <span
+          className="svg-icon__tint"
+          style={{
+            backgroundColor: tint,
+            maskImage: `url(${JSON.stringify(src)})`,
+            maskSize: maskSizes[fit],
+          }}
+        />
+      )}
+    </span>
+  );
+}
