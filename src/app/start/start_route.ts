@@ -1,4 +1,4 @@
-import type { LocalStore } from "../core/storage/local_store";
+import type { LocalStore } from "../../core/storage/local_store";
 
 /** Where the start screen leads: home only for a stored token with a registered record. */
 export function startRouteFor(store: Pick<LocalStore, "token" | "user">): "/home" | "/login" {

@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { passStartScreen, phoneStory, relaunch } from "./support/story";
+import { signIn } from "./support/student";
+
+const story = phoneStory();
+
+describe("opening the app", () => {
+  it("shows the logo for three seconds, then the sign-in page", async () => {
+    const { page } = await story.openPhone();
+    await expect(page.title()).resolves.toBe("Quorvel");
+    await expect(page.locator("html").getAttribute("dir")).resolves.toBe("rtl");
+    await expect(page.locator("html").getAttribute("lang")).resolves.toBe("ar");
+    await page.locator(".start-screen").waitFor();
+
+    await page.clock.runFor(2900);
+    expect(await page.getByPlaceholder("الرقم التعريفي").count()).toBe(0);
+    await page.clock.runFor(100);
+    await page.getByPlaceholder("الرقم التعريفي").waitFor();
+    expect(await page.locator(".start-screen").count()).toBe(0);
+  });
+
+  it("leads a signed-in, registered student straight home on the next launch", async () => {
+    const { page } = await story.openPhone();
+    await passStartScreen(page);
+    await signIn(page, story.server().students.registered);
+    await page.getByText("الرئيسية").waitFor();
+
+    await relaunch(page);
+    await page.getByText("الرئيسية").waitFor();
+  });
+
+  it("leads a signed-in student whose registration is not complete back to sign-in", async () => {
+    const { page } = await story.openPhone();
+    await passStartScreen(page);
+    await signIn(page, story.server().students.unregistered);
+    await page.getByText("تكملة البيانات").first().waitFor();
+
+    await relaunch(page);
+    await page.getByPlaceholder("الرقم التعريفي").waitFor();
+  });
+
+  it("leaves the app on the back action when the start screen's destination is the only route", async () => {
+    const { page } = await story.openPhone();
+    await page.goto("about:blank");
+    await page.goto(story.server().url);
+    await passStartScreen(page);
+    await page.getByPlaceholder("الرقم التعريفي").waitFor();
+
+    await page.goBack();
+    expect(page.url()).toBe("about:blank");
+  });
+
+  it.each([
+    ["without a native shell", undefined],
+    ["with a native shell whose listener fails", "fails" as const],
+  ])("prints the screenshot listener's failure %s and still routes", async (_case, nativeBridge) => {
+    const { page, consoleLines } = await story.openPhone({ nativeBridge });
+    await passStartScreen(page);
+    await page.getByPlaceholder("الرقم التعريفي").waitFor();
+    expect(consoleLines.filter((line) => line.startsWith("Failed to start listening: "))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect, useLayoutEffect, useState } from "react";
+import { NavigatorHost } from "../platform/navigator";
+import type { LocalStore } from "../core/storage/local_store";
+import { LocaleController, textDirectionOf } from "./locale_controller";
+import { ThemeController } from "./theme_controller";
+import { themeProperties } from "./themes";
+import { appRoutes, preloadStartDestinations } from "./routes";
+import { startScreenshotListening } from "./screenshot_channel";
+import { AppErrorBoundary } from "./app_error_boundary";
+import "./app_root.css";
+
+export const appTitle = "Quorvel";
+
+function readOr<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
+export function AppRoot({ store }: { store: LocalStore }) {
+  const [locale] = useState(() => new LocaleController(readOr(() => store.language(), "ar")));
+  const [theme] = useState(() => new ThemeController(readOr(() => store.isDarkMode(), false)));
+  const [resolve] = useState(() => appRoutes(store));
+  const [attempt, setAttempt] = useState(0);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    document.title = appTitle;
+    root.lang = locale.state.locale;
+    root.dir = textDirectionOf(locale.state.locale);
+    root.dataset.theme = theme.state.themeMode;
+    for (const [property, value] of Object.entries(themeProperties(theme.state.themeData))) {
+      root.style.setProperty(property, value);
+    }
+  }, [locale, theme]);
+
+  useEffect(() => {
+    startScreenshotListening();
+    preloadStartDestinations();
+  }, []);
+
+  return (
+    <AppErrorBoundary onRestart={() => setAttempt((n) => n + 1)}>
+      <NavigatorHost key={attempt} resolve={resolve} initialRoute="/" />
+    </AppErrorBoundary>
+  );
+}

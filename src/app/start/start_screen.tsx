@@ -1,0 +1,26 @@
+import { useEffect } from "react";
+import { useNavigator } from "../../platform/navigator";
+import type { LocalStore } from "../../core/storage/local_store";
+import { startRouteFor } from "./start_route";
+
+export const startScreenDelayMs = 3000;
+
+/** The logo for three seconds, then sign-in or home. Same markup as the first paint of index.html. */
+export function StartScreen({ store }: { store: Pick<LocalStore, "token" | "user"> }) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const timer = setTimeout(() => navigator.pushAndRemoveAll(startRouteFor(store)), startScreenDelayMs);
+    return () => clearTimeout(timer);
+  }, [navigator, store]);
+  return (
+    <div className="start-screen">
+      <img
+        className="start-screen__logo"
+        src="/assets/images/logo.png"
+        alt="Quorvel"
+        width={960}
+        height={550}
+      />
+    </div>
+  );
+}
