@@ -382,12 +382,21 @@ describe("test hooks", () => {
     sandbox.override("getPonas", { answer: { httpStatus: 200, body: { status: 200, data: 5 } }, times: 1 });
     expect((await call("getPonas")).json).toEqual({ status: 200, data: 5 });
     expect(await data("getPonas")).toBe("120");
+    sandbox.override("getPonas", { delayMs: 20 });
+    expect(await data("getPonas")).toBe("120");
 
     sandbox.override("getLact", { answer: { httpStatus: 502, body: "<html>Bad gateway</html>" } });
     const raw = await fetch(`${sandbox.apiBase}getLact`, { headers: { Authorization: token } });
     expect([raw.status, await raw.text()]).toEqual([502, "<html>Bad gateway</html>"]);
     sandbox.clearOverrides();
     expect(await list("getLact")).toHaveLength(6);
+  });
+
+  it("signs a student in directly with the record the sign-in answers", async () => {
+    const { token: issued, user } = sandbox.signIn("1002");
+    expect(user).toMatchObject({ STUDENT_id: "1002", isRegister: "N" });
+    expect(await data("getPonas", { auth: issued })).toBe("0");
+    expect(() => sandbox.signIn("4242")).toThrow();
   });
 
   it("reset brings back the seeded data and ends the issued sessions", async () => {

@@ -24,7 +24,7 @@ export function runStaffCommand(
     if (tickets.length === 0) print("No tickets.");
     for (const entry of tickets) {
       const status = entry.status_ind === "N" ? "ended" : "open ";
-      const last = entry.last_note === null ? "" : `  last: ${entry.last_note}`;
+      const last = entry.last_note === null ? "" : `  last: ${entry.last_note.replace(/\s+/g, " ")}`;
       print(
         `#${entry.serial_num}  ${status}  student ${entry.student_id}  opened ${entry.input_date}  ` +
           `${entry.message_count} message(s)${last}`,

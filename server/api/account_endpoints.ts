@@ -62,6 +62,12 @@ function birthDate(query: URLSearchParams): string {
   return text;
 }
 
+/** The "data" of a successful sign-in: a new session token and the student's record. */
+export function signInData(db: Database, studentId: string): { Token: string; userdata: Json } | undefined {
+  const row = student(db, studentId);
+  return row && { Token: issueToken(db, row.student_id), userdata: userData(row) };
+}
+
 export const accountEndpoints = {
   logIn: {
     method: "POST",
