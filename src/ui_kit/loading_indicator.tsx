@@ -1,5 +1,4 @@
 import { AppColors } from "./app_colors";
-import { kitLanguage } from "./language";
 import "./loading_indicator.css";
 
 export interface LoadingIndicatorProps {
@@ -10,15 +9,13 @@ export interface LoadingIndicatorProps {
 
 const diameter = 36;
 
-export function loadingLabel(language: string): string {
-  return language === "en" ? "Loading" : "جار التحميل";
-}
+const label = "جار التحميل";
 
 /** A centred turning ring. */
 export function LoadingIndicator({ color = AppColors.primary, stroke = 4 }: LoadingIndicatorProps) {
   const radius = (diameter - stroke) / 2;
   return (
-    <div className="loading-indicator" role="progressbar" aria-label={loadingLabel(kitLanguage())}>
+    <div className="loading-indicator" role="progressbar" aria-label={label}>
       <svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`} aria-hidden="true">
         <circle
           cx={diameter / 2}

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ScreenScale, useScreenScale } from "./screen_scale";
+import { fakeScreenWidth } from "./testing/fake_screen_width";
 
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const scaleOf = (width: number, height: number) => new ScreenScale({ width, height, safeArea: noInsets });
@@ -38,18 +39,15 @@ describe("ScreenScale", () => {
     function Width() {
       return <p>{useScreenScale().scaleW(100).toFixed(1)}</p>;
     }
-    const original = Object.getOwnPropertyDescriptor(window, "innerWidth");
-    const setWidth = (width: number) =>
-      Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
-    setWidth(390);
+    let restore = fakeScreenWidth(390);
     render(<Width />);
     expect(screen.getByText("100.0")).toBeTruthy();
     act(() => {
-      setWidth(600);
+      restore();
+      restore = fakeScreenWidth(600);
       window.dispatchEvent(new Event("resize"));
     });
     expect(screen.getByText("153.8")).toBeTruthy();
-    if (original) Object.defineProperty(window, "innerWidth", original);
-    else Reflect.deleteProperty(window, "innerWidth");
+    restore();
   });
 });
