@@ -27,7 +27,7 @@ const page = (screen: ReactNode) => (
 );
 
 /** The route table; names are compared exactly, case included. */
-export function appRoutes(store: LocalStore): RouteResolver {
+export function appRoutes(store: Pick<LocalStore, "token" | "user">): RouteResolver {
   return (name) => {
     switch (name) {
       case "/":
