@@ -48,9 +48,10 @@ const initialJs = filesOf(initial, "js");
 const initialCss = filesOf(initial, "css");
 
 const row = (label: string, kb: number, budget: number) =>
-  `${label.padEnd(44)} ${kb.toFixed(1).padStart(7)} KB  (budget ${budget} KB)${kb > budget ? "  OVER" : ""}`;
+  `${label.padEnd(56)} ${kb.toFixed(1).padStart(7)} KB  (budget ${budget} KB)${kb > budget ? "  OVER" : ""}`;
 
 console.log("First screen (gzip)");
+console.log(row("  index.html (paints the start screen)", gzipKb("index.html"), budgets.initialCss));
 console.log(row("  JavaScript", sum(initialJs), budgets.initialJs));
 console.log(row("  CSS", sum(initialCss), budgets.initialCss));
 console.log("Lazy route chunks (gzip, own JavaScript and CSS beyond the first screen)");
