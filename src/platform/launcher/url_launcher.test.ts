@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { WebUrlLauncher } from "./url_launcher";
 
 function launcherWithFakeBrowser() {
-  const browser = { open: vi.fn(), location: { assign: vi.fn() } };
+  const browser = { open: vi.fn() };
   return { browser, launcher: new WebUrlLauncher(browser) };
 }
 
@@ -20,15 +20,17 @@ describe("WebUrlLauncher", () => {
   it("opens web addresses in a new browsing context without a handle back to the app", async () => {
     const { browser, launcher } = launcherWithFakeBrowser();
     await launcher.open("https://example.org/user");
-    expect(browser.open).toHaveBeenCalledWith("https://example.org/user", "_blank", "noopener");
-    expect(browser.location.assign).not.toHaveBeenCalled();
+    expect(browser.open).toHaveBeenCalledExactlyOnceWith("https://example.org/user", "_blank", "noopener");
   });
 
-  it("hands a custom scheme to the system", async () => {
-    const { browser, launcher } = launcherWithFakeBrowser();
-    await launcher.open("whatsapp://send?phone=0100&text=");
-    expect(browser.location.assign).toHaveBeenCalledWith("whatsapp://send?phone=0100&text=");
-  });
+  it.each(["whatsapp://send?phone=0100&text=", "tg://resolve?domain=help"])(
+    "hands the custom scheme of %s to the system from the current page",
+    async (url) => {
+      const { browser, launcher } = launcherWithFakeBrowser();
+      await launcher.open(url);
+      expect(browser.open).toHaveBeenCalledExactlyOnceWith(url, "_self");
+    },
+  );
 
   it.each(["javascript:alert(1)", "data:text/html,<p>x</p>", "nonsense"])(
     "refuses %s, which would run inside the app's page",
@@ -36,7 +38,6 @@ describe("WebUrlLauncher", () => {
       const { browser, launcher } = launcherWithFakeBrowser();
       await expect(launcher.open(url)).rejects.toThrow(Error);
       expect(browser.open).not.toHaveBeenCalled();
-      expect(browser.location.assign).not.toHaveBeenCalled();
     },
   );
 });

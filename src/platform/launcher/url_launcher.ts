@@ -22,11 +22,13 @@ function schemeOf(url: string): string {
 }
 
 export interface BrowserWindow {
-  open(url: string, target: string, features: string): unknown;
-  location: { assign(url: string): void };
+  open(url: string, target: string, features?: string): unknown;
 }
 
-/** The web form: http and https open in a new browsing context, other schemes go to the system. */
+/**
+ * The web form: http and https open in a new browsing context; other schemes navigate the current page,
+ * which the system hands to the app behind the scheme while the page itself stays where it is.
+ */
 export class WebUrlLauncher implements UrlLauncher {
   constructor(private readonly browser: BrowserWindow = window) {}
 
@@ -42,6 +44,6 @@ export class WebUrlLauncher implements UrlLauncher {
     const scheme = schemeOf(url);
     if (refusedSchemes.has(scheme)) throw new Error(`The ${scheme} scheme is not opened`);
     if (webSchemes.has(scheme)) this.browser.open(url, "_blank", "noopener");
-    else this.browser.location.assign(url);
+    else this.browser.open(url, "_self");
   }
 }
