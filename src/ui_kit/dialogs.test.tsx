@@ -73,7 +73,9 @@ describe("dialogs", () => {
     act(() => void appNavigator().push("/lessons"));
     const loading = openLoadingDialog();
     expect(screen.getByRole("progressbar")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "إغلاق" }));
+    const tapOutside = [...document.querySelectorAll(".nav-barrier")].at(-1);
+    if (!tapOutside) throw new Error("no barrier");
+    fireEvent.click(tapOutside);
     expect(loading.isShown).toBe(false);
 
     act(() => loading.close());

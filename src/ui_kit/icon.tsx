@@ -1,4 +1,5 @@
 import arrowBackIos from "@material-design-icons/svg/filled/arrow_back_ios.svg?raw";
+import arrowDropDown from "@material-design-icons/svg/filled/arrow_drop_down.svg?raw";
 import arrowForwardIos from "@material-design-icons/svg/filled/arrow_forward_ios.svg?raw";
 import checkCircle from "@material-design-icons/svg/filled/check_circle.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
@@ -29,6 +30,7 @@ const shapes = {
   0xe16a: { path: pathOf(close), directional: false },
   0xe3b3: { path: pathOf(logout), directional: false },
   0xe3dc: { path: pathOf(menu), directional: false },
+  0xe5c5: { path: pathOf(arrowDropDown), directional: false },
   0xe5f9: { path: pathOf(star), directional: false },
   0xe6cb: { path: pathOf(warning), directional: false },
   0xe6e7: { path: pathOf(wifi), directional: false },

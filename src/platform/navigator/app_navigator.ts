@@ -4,7 +4,7 @@ export interface Barrier {
   /** CSS colour of the layer behind the popup. */
   color: string;
   dismissible: boolean;
-  /** Accessible name of a dismissible barrier. */
+  /** Accessible name of a dismissible barrier; without one the barrier is left out of the accessibility tree. */
   label?: string;
 }
 

@@ -24,8 +24,6 @@ export interface NavigatorHostProps {
   initialArg?: unknown;
 }
 
-const defaultBarrierLabel = "إغلاق";
-
 /** Draws every route of the app-wide stack and makes it `appNavigatorKey.current` while mounted. */
 export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHostProps) {
   const [navigator] = useState(() => new StackNavigator(initialRoute, initialArg));
@@ -115,7 +113,8 @@ function PopupContent({ entry, onDismiss }: { entry: PopupEntry; onDismiss: () =
           type="button"
           className="nav-barrier"
           style={{ background: barrier.color }}
-          aria-label={barrier.label ?? defaultBarrierLabel}
+          aria-label={barrier.label}
+          aria-hidden={barrier.label === undefined ? true : undefined}
           tabIndex={-1}
           onClick={onDismiss}
         />

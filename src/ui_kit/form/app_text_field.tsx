@@ -72,7 +72,6 @@ export function AppTextField(props: AppTextFieldProps) {
     inputMode: keyboard === "number" ? ("numeric" as const) : ("text" as const),
     disabled: !enabled && !onTap,
     readOnly: onTap !== undefined,
-    onClick: onTap,
     onKeyDown,
     onChange: (event: { currentTarget: { value: string } }) => {
       controller.setText(event.currentTarget.value);
@@ -92,7 +91,8 @@ export function AppTextField(props: AppTextFieldProps) {
 
   return (
     <div className="app-text-field">
-      <div className="app-text-field__box" style={boxStyle}>
+      {/* With onTap the whole box, padding and trailing picture included, is the tap area. */}
+      <div className="app-text-field__box" style={boxStyle} onClick={onTap}>
         {lines === 1 ? (
           <input {...shared} type="text" enterKeyHint="next" />
         ) : (
