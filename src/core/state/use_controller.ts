@@ -1,10 +1,25 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { StateController } from "./state_controller";
 
+/** What a screen does with its controller when it goes away. */
+interface Closable {
+  close(): void;
+}
+
 /** Creates the screen's controller once and closes it when the screen unmounts. */
-export function useController<C extends StateController<unknown>>(factory: () => C): C {
+export function useController<C extends Closable>(factory: () => C): C {
   const [controller] = useState(factory);
-  useEffect(() => () => controller.close(), [controller]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Strict mode in development unmounts and mounts again at once; only an unmount that stays closes.
+      queueMicrotask(() => {
+        if (!mounted.current) controller.close();
+      });
+    };
+  }, [controller]);
   return controller;
 }
 
