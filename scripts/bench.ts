@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { measureFirstPaint } from "./first_paint";
 
 interface ManifestChunk {
   file: string;
@@ -61,3 +62,15 @@ for (const [key, chunk] of Object.entries(manifest)) {
   const kb = sum(filesOf(own, "js")) + sum(filesOf(own, "css"));
   console.log(row(`  ${chunk.src ?? chunk.name ?? key}`, kb, budgets.routeChunk));
 }
+
+const paint = await measureFirstPaint();
+console.log("Start on a slow phone (150 ms round trip, 1.6 Mbit/s, CPU 4x slower)");
+console.log(
+  `  first contentful paint (the start screen from index.html)  ${paint.firstContentfulPaintMs.toFixed(0)} ms`,
+);
+console.log(
+  `  the app takes the start screen over                        ${paint.appTakesOverMs.toFixed(0)} ms`,
+);
+console.log(
+  `  bytes on the wire until then                               ${(paint.bytesBeforeTakeOver / 1024).toFixed(1)} KB`,
+);
