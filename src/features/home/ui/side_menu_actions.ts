@@ -1,0 +1,48 @@
+import type { LocalStore } from "../../../core/storage/local_store";
+import type { UrlLauncher } from "../../../platform/launcher";
+import type { AppNavigator } from "../../../platform/navigator";
+import { closeTopDialog, showConfirmDialog } from "../../../ui_kit";
+import { openTelegram, openWhatsApp } from "./support_contacts";
+
+type ContactField = "whatsPhone" | "tePhone";
+
+/** What the side menu's entries do. The contacts are read from the stored record at the moment of the tap. */
+export class SideMenuActions {
+  constructor(
+    private readonly store: Pick<LocalStore, "user" | "signOut">,
+    private readonly launcher: UrlLauncher,
+    private readonly navigator: Pick<AppNavigator, "push">,
+  ) {}
+
+  /** Opens above the menu, which stays open below. */
+  showExamGrades(): void {
+    void this.navigator.push("/examsGrades");
+  }
+
+  contactOnWhatsApp(): Promise<void> {
+    return openWhatsApp(this.launcher, this.storedContact("whatsPhone"));
+  }
+
+  contactOnTelegram(): Promise<void> {
+    return openTelegram(this.launcher, this.storedContact("tePhone"));
+  }
+
+  /** No confirmation; a failed call keeps the student signed in where they are. */
+  signOut(): void {
+    void this.store.signOut();
+  }
+
+  /** The platform has no deletion request of its own: a confirmed deletion signs the student out. */
+  askToDeleteAccount(): void {
+    showConfirmDialog("حذف الحساب نهائيا", closeTopDialog, () => this.signOut());
+  }
+
+  private storedContact(field: ContactField): string {
+    try {
+      return this.store.user()?.[field] ?? "";
+    } catch {
+      // A record that no longer reads holds no contact the menu could use.
+      return "";
+    }
+  }
+}
