@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { signUpFormOf, type CompleteDataEntries } from "./complete_data_submission";
+
+const entries: CompleteDataEntries = {
+  name: " منى أحمد علي حسن ",
+  phone: "010-1234567",
+  parentPhone: "01198765432",
+  address: "شارع النيل",
+  birthDate: "07-03-2009",
+  school: "مدرسة النور",
+  platformId: "",
+  year: "third",
+  attendance: "online",
+};
+
+describe("the form sent on a tap", () => {
+  it("keeps every text as typed and sends the year's number and the attendance label", () => {
+    expect(signUpFormOf(entries)).toEqual({
+      address: "شارع النيل",
+      birthDate: "07-03-2009",
+      attendanceLabel: "اون لاين",
+      platformId: undefined,
+      name: " منى أحمد علي حسن ",
+      phone: "010-1234567",
+      parentPhone: "01198765432",
+      school: "مدرسة النور",
+      year: "3",
+    });
+  });
+
+  it("takes the platform ID typed while online even after switching to the centre", () => {
+    const form = signUpFormOf({ ...entries, platformId: " 77", attendance: "center", year: "first" });
+    expect(form).toMatchObject({ platformId: " 77", attendanceLabel: "سنتر", year: "1" });
+  });
+
+  it.each([
+    ["no year", { year: undefined }],
+    ["no place of attendance", { attendance: undefined }],
+  ])("gives nothing to send with %s", (_case, missing) => {
+    expect(signUpFormOf({ ...entries, ...missing })).toBeUndefined();
+  });
+});

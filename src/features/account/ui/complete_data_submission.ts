@@ -1,0 +1,33 @@
+import type { SignUpForm } from "../data/account_remote_source";
+import { AttendanceLocationEnum, YearEnum, type AttendanceLocation, type Year } from "./registration_choices";
+
+/** What the registration form holds when the student taps to send it. */
+export interface CompleteDataEntries {
+  name: string;
+  phone: string;
+  parentPhone: string;
+  address: string;
+  birthDate: string;
+  school: string;
+  /** Taken even while the platform ID input is hidden. */
+  platformId: string;
+  year: Year | undefined;
+  attendance: AttendanceLocation | undefined;
+}
+
+/** The form to send, texts exactly as typed; none while the year or the place of attendance is not chosen. */
+export function signUpFormOf(entries: CompleteDataEntries): SignUpForm | undefined {
+  const { year, attendance } = entries;
+  if (year === undefined || attendance === undefined) return undefined;
+  return {
+    address: entries.address,
+    birthDate: entries.birthDate,
+    attendanceLabel: AttendanceLocationEnum[attendance].value,
+    platformId: entries.platformId === "" ? undefined : entries.platformId,
+    name: entries.name,
+    phone: entries.phone,
+    parentPhone: entries.parentPhone,
+    school: entries.school,
+    year: YearEnum[year].value,
+  };
+}
