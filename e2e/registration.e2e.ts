@@ -1,0 +1,217 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { passStartScreen, phoneStory, relaunch } from "./support/story";
+import { signIn } from "./support/student";
+
+const story = phoneStory();
+
+const student = {
+  name: "منى أحمد علي حسن",
+  phone: "01012345678",
+  parentPhone: "01198765432",
+  address: "شارع النيل، المنصورة",
+  school: "مدرسة النور الثانوية",
+};
+
+const platformIdField = (page: Page) => page.getByPlaceholder("رقم الخاص بالمنصة ID");
+const sendButton = (page: Page) => page.getByRole("button", { name: "تكملة البيانات" });
+// The phone's own date picker works on this input; the student sees only the birth date field above it.
+const datePicker = (page: Page) => page.locator('input[type="date"]');
+
+async function openRegistration(): Promise<Page> {
+  const { page } = await story.openPhone();
+  await passStartScreen(page);
+  await signIn(page, story.server().students.unregistered);
+  await page.getByRole("heading", { name: "تكملة البيانات" }).waitFor();
+  return page;
+}
+
+async function fillTexts(page: Page): Promise<void> {
+  await page.getByPlaceholder("الاسم رباعي باللغة العربية").fill(student.name);
+  await page.getByPlaceholder("رقم الموبايل").fill(student.phone);
+  await page.getByPlaceholder("رقم ولي الأمر").fill(student.parentPhone);
+  await page.getByPlaceholder("العنوان").fill(student.address);
+  await datePicker(page).fill("2009-03-07");
+  await page.getByPlaceholder("المدرسة").fill(student.school);
+}
+
+async function choose(page: Page, list: "الصف الدراسي" | "مكان الحضور", entry: string): Promise<void> {
+  await page.getByRole("combobox", { name: list }).selectOption({ label: entry });
+}
+
+const alerts = (page: Page) => page.getByRole("alert").allTextContents();
+
+describe("completing the registration", () => {
+  it("checks every input on the tap and sends nothing until they pass", async () => {
+    const page = await openRegistration();
+    await sendButton(page).click();
+
+    expect(await alerts(page)).toEqual([
+      "يرجى إدخال الاسم الكامل",
+      "يرجى إدخال رقم هاتف صحيح",
+      "يرجى إدخال رقم هاتف صحيح",
+      "يرجى إدخال العنوان",
+      "يرجى إدخال التاريخ",
+      "يرجى إدخال العنوان",
+    ]);
+    expect(story.server().requests("signUp")).toHaveLength(0);
+  });
+
+  it("accepts only an eleven-character number that begins with 0 and has no more than eleven", async () => {
+    const page = await openRegistration();
+    await fillTexts(page);
+    const phone = page.getByPlaceholder("رقم الموبايل");
+    const cases: [string, boolean][] = [
+      ["01012345678", true],
+      ["0101234567", false],
+      ["11012345678", false],
+      ["0101 234567", false],
+      ["010-1234567", true],
+    ];
+    for (const [typed, valid] of cases) {
+      await phone.fill(typed);
+      await sendButton(page).click();
+      expect([typed, await phone.getAttribute("aria-invalid")]).toEqual([typed, String(!valid)]);
+    }
+
+    await phone.fill("");
+    await phone.pressSequentially("010123456789");
+    await expect(phone.inputValue()).resolves.toBe("01012345678");
+    // No year or attendance was chosen, so none of these taps sent anything.
+    expect(story.server().requests("signUp")).toHaveLength(0);
+  });
+
+  it("opens the phone's date picker from the field, up to 31 December thirteen years back, and writes dd-MM-yyyy", async () => {
+    const page = await openRegistration();
+    const field = page.getByPlaceholder("تاريخ الميلاد");
+    await expect(field.getAttribute("readonly")).resolves.not.toBeNull();
+    await expect(datePicker(page).getAttribute("min")).resolves.toBe("1950-01-01");
+    await expect(datePicker(page).getAttribute("max")).resolves.toBe(
+      `${new Date().getFullYear() - 13}-12-31`,
+    );
+
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.defineProperty(window, "__pickersOpened", { value: opened });
+      HTMLInputElement.prototype.showPicker = function () {
+        opened.push(this.type);
+      };
+    });
+    await field.click();
+    await page.locator('img[src="/assets/images/calendar.svg"]').click();
+    const opened = await page.evaluate(
+      () => (window as unknown as { __pickersOpened: string[] }).__pickersOpened,
+    );
+    expect(opened).toEqual(["date", "date"]);
+
+    await datePicker(page).fill("2009-03-07");
+
+    await expect(field.inputValue()).resolves.toBe("07-03-2009");
+    await expect(page.evaluate(() => document.activeElement === document.body)).resolves.toBe(true);
+  });
+
+  it.each([
+    ["no year", "مكان الحضور" as const, "سنتر"],
+    ["no place of attendance", "الصف الدراسي" as const, "سنة اولي"],
+  ])("does nothing on a tap with %s", async (_case, chosen, entry) => {
+    const page = await openRegistration();
+    await fillTexts(page);
+    await choose(page, chosen, entry);
+
+    await sendButton(page).click();
+
+    expect(await alerts(page)).toEqual([]);
+    await expect(sendButton(page).isVisible()).resolves.toBe(true);
+    expect(story.server().requests("signUp")).toHaveLength(0);
+  });
+
+  it("asks for the platform ID only while online attendance is chosen, and sends eight values for the centre", async () => {
+    const page = await openRegistration();
+    expect(await platformIdField(page).count()).toBe(0);
+    await fillTexts(page);
+    await choose(page, "الصف الدراسي", "سنة ثالثة");
+
+    await choose(page, "مكان الحضور", "اون لاين");
+    await expect(page.getByText("رقم الخاص بالمنصة ID").first().isVisible()).resolves.toBe(true);
+    await sendButton(page).click();
+    expect(await alerts(page)).toEqual(["يرجى إدخال الرقم الخاص بالمنصة"]);
+    expect(story.server().requests("signUp")).toHaveLength(0);
+
+    await choose(page, "مكان الحضور", "سنتر");
+    expect(await platformIdField(page).count()).toBe(0);
+    await sendButton(page).click();
+
+    await page.getByText("الرئيسية").waitFor();
+    const [request] = story.server().requests("signUp");
+    expect(request?.query).toEqual([
+      ["student_name", student.name],
+      ["tel_stu", student.phone],
+      ["stu_year", "3"],
+      ["center_name", "سنتر"],
+      ["SCHOOL_NAME", student.school],
+      ["berth_day", "07-03-2009"],
+      ["ADDRESS_NAME", student.address],
+      ["TEL_PHONE_F", student.parentPhone],
+    ]);
+  });
+
+  it("sends the platform ID last, goes home and stays registered on the next launch", async () => {
+    const page = await openRegistration();
+    await fillTexts(page);
+    await choose(page, "الصف الدراسي", "سنة ثانية");
+    await choose(page, "مكان الحضور", "اون لاين");
+    await platformIdField(page).fill("5566");
+
+    await sendButton(page).click();
+
+    await page.getByText("الرئيسية").waitFor();
+    const sent = story.server().requests("signUp");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.method).toBe("POST");
+    expect(sent[0]?.body).toBe('{"a":"a"}');
+    expect(sent[0]?.query.map(([name]) => name)).toEqual([
+      "student_name",
+      "tel_stu",
+      "stu_year",
+      "center_name",
+      "SCHOOL_NAME",
+      "berth_day",
+      "ADDRESS_NAME",
+      "TEL_PHONE_F",
+      "ID_ONLINE",
+    ]);
+    expect(sent[0]?.query.slice(2, 4)).toEqual([
+      ["stu_year", "2"],
+      ["center_name", "اون لاين"],
+    ]);
+    expect(sent[0]?.query.at(-1)).toEqual(["ID_ONLINE", "5566"]);
+
+    await relaunch(page);
+    await page.getByText("الرئيسية").waitFor();
+  });
+
+  it("shows a refusal in a dialog and keeps every input for another try", async () => {
+    const page = await openRegistration();
+    story.server().override("signUp", {
+      answer: { httpStatus: 422, body: { status: 422, message: "رقم الموبايل مسجل من قبل" } },
+      times: 1,
+    });
+    await fillTexts(page);
+    await choose(page, "الصف الدراسي", "سنة اولي");
+    await choose(page, "مكان الحضور", "سنتر");
+
+    await sendButton(page).click();
+    await page.getByText("رقم الموبايل مسجل من قبل").waitFor();
+    await page.getByRole("button", { name: "استمرار" }).click();
+    await page.clock.runFor(1000);
+    await page.locator(".nav-popup").waitFor({ state: "detached" });
+
+    await expect(page.getByPlaceholder("الاسم رباعي باللغة العربية").inputValue()).resolves.toBe(
+      student.name,
+    );
+    await expect(page.getByPlaceholder("تاريخ الميلاد").inputValue()).resolves.toBe("07-03-2009");
+    await sendButton(page).click();
+    await page.getByText("الرئيسية").waitFor();
+    expect(story.server().requests("signUp")).toHaveLength(2);
+  });
+});
