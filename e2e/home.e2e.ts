@@ -1,15 +1,19 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import type { InjectedAnswer } from "../server/sandbox";
 import { passStartScreen, phoneStory } from "./support/story";
 import { signIn } from "./support/student";
 
 const story = phoneStory();
 
+/** Signs the registered student in and waits until the home screen has its points answer. */
 async function openHome(): Promise<Page> {
   const { page } = await story.openPhone();
   await passStartScreen(page);
+  const pointsAnswer = page.waitForResponse((response) => response.url().includes("/getPonas"));
   await signIn(page, story.server().students.registered);
   await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+  await (await pointsAnswer).finished();
   return page;
 }
 
@@ -19,12 +23,49 @@ describe("the home screen", () => {
   it("greets the student with the points balance, asked for once with the session token", async () => {
     const page = await openHome();
     await pointsCard(page).getByText("120 نقطة", { exact: true }).waitFor();
-    await page.screenshot({ path: "/tmp/home.png" });
 
     const sent = story.server().requests("getPonas");
-
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: "GET", query: [], body: "" });
     expect(sent[0]?.headers["authorization"]).toBeTruthy();
+  });
+
+  it("shows an empty points text followed by the word when the server sends no points", async () => {
+    story.server().override("getPonas", { answer: { httpStatus: 200, body: { status: 200, data: null } } });
+    const page = await openHome();
+    const points = pointsCard(page).getByText("نقطة", { exact: true });
+    await points.waitFor();
+    expect(await points.textContent()).toBe(" نقطة");
+  });
+
+  it.each<[string, InjectedAnswer]>([
+    ["the server answers with an error", { httpStatus: 500, body: { status: 500, message: "حدث خطأ" } }],
+    ["the points are not text", { httpStatus: 200, body: { status: 200, data: 120 } }],
+  ])("shows no card and nothing else when %s, and the tiles still work", async (_case, answer) => {
+    story.server().override("getPonas", { answer });
+    const page = await openHome();
+    await page.clock.runFor(500);
+    expect(await pointsCard(page).count()).toBe(0);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+
+    await page.getByRole("button", { name: "الحصص" }).click();
+    await page.getByText("no route").waitFor();
+  });
+
+  it.each([
+    ["الحصص", "/lessons"],
+    ["ملفات PDF", "/pdfScreens"],
+    ["نتيجة إمتحانات الشهر", "/pdfExamScreens"],
+  ])("opens %s above the home screen, and back returns to it without asking again", async (tile) => {
+    const page = await openHome();
+    await page.getByRole("button", { name: tile }).click();
+    await page.getByText("no route").waitFor();
+    expect(await page.getByRole("heading", { name: "الرئيسية" }).count()).toBe(0);
+
+    await page.goBack();
+    await page.clock.runFor(300);
+    expect(await page.getByText("no route").count()).toBe(0);
+    await pointsCard(page).getByText("120 نقطة", { exact: true }).waitFor();
+    expect(story.server().requests("getPonas")).toHaveLength(1);
   });
 });
