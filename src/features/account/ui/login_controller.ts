@@ -1,6 +1,7 @@
 import { StateController } from "../../../core/state/state_controller";
 import { UnexpectedFailure, type Failure } from "../../../core/api/failures";
 import type { LocalStore } from "../../../core/storage/local_store";
+import { languageOrArabic } from "../../../core/storage/current_language";
 import type { AccountRepository } from "../data/account_repository";
 import { accountNavigation, type AccountNavigation } from "./account_navigation";
 
@@ -30,7 +31,7 @@ export class LoginController extends StateController<LoginState> {
       async ({ data }) => {
         // An answer without the token or the record must not leave half a session behind.
         if (!data?.token || !data.user) {
-          this.fail(new UnexpectedFailure(incompleteSignInMessage(this.store.language())));
+          this.fail(new UnexpectedFailure(incompleteSignInMessage(languageOrArabic(this.store))));
           return;
         }
         await this.store.saveUser(data.user);
