@@ -10,7 +10,7 @@ describe("opening the app", () => {
     await expect(page.title()).resolves.toBe("Quorvel");
     await expect(page.locator("html").getAttribute("dir")).resolves.toBe("rtl");
     await expect(page.locator("html").getAttribute("lang")).resolves.toBe("ar");
-    await page.locator(".start-screen").waitFor();
+    await page.locator(".nav-host .start-screen").waitFor();
 
     await page.clock.runFor(2900);
     expect(await page.getByPlaceholder("الرقم التعريفي").count()).toBe(0);

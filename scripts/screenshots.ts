@@ -22,7 +22,11 @@ async function home(page: Page, sandbox: Sandbox) {
   await page.getByText("نقاطك").waitFor();
 }
 
-const settle = (page: Page) => page.clock.runFor(1000);
+// Timers follow the test clock, but CSS transitions run in real time.
+async function settle(page: Page) {
+  await page.clock.runFor(1000);
+  await page.waitForTimeout(900);
+}
 
 const shots: Shot[] = [
   { name: "01-sign-in", reach: async () => undefined },
@@ -105,7 +109,7 @@ async function capture(browser: Browser, sandbox: Sandbox, shot: Shot | "start")
     const page = await context.newPage();
     await page.clock.install();
     await page.goto(sandbox.url);
-    await page.locator(".start-screen img").waitFor();
+    await page.locator(".nav-host .start-screen").waitFor();
     if (shot === "start") {
       await page.screenshot({ path: `${outDir}/00-start.png` });
       return;

@@ -95,7 +95,7 @@ export function phoneStory() {
 
 /** Lets the start screen's three seconds pass. */
 export async function passStartScreen(page: Page): Promise<void> {
-  await page.locator(".start-screen").waitFor();
+  await page.locator(".nav-host .start-screen").waitFor();
   await page.clock.runFor(3000);
 }
 

@@ -47,6 +47,7 @@ describe("registerServices", () => {
       "AccountRepository",
       "PointsRemoteSource",
       "PointsRepository",
+      "UrlLauncher",
     ]);
     expect(registry.built).toEqual([]);
   });

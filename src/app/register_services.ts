@@ -11,6 +11,7 @@ import { PointsRepository } from "../features/home/data/points_repository";
 import { connectivityCheckerToken } from "../platform/connectivity/connectivity_checker";
 import { WebConnectivityChecker } from "../platform/connectivity/web_connectivity_checker";
 import { IndexedDbBoxes } from "../platform/storage/indexed_db_boxes";
+import { WebUrlLauncher, urlLauncherToken } from "../platform/launcher";
 import type { AppConfig } from "./app_config";
 
 export const STORE_DATABASE_NAME = "app_store";
@@ -68,4 +69,7 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
     const remote = registry.get(PointsRemoteSource);
     return new PointsRepository(registry.get(NetworkInfo), remote);
   });
+
+  // Platform services outside the fixed order come after it.
+  registry.register(urlLauncherToken, () => new WebUrlLauncher());
 }

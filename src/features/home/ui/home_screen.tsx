@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { urlLauncherToken } from "../../../platform/launcher";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { LocalStore } from "../../../core/storage/local_store";
@@ -11,7 +12,6 @@ import { PointsCard } from "./points_card";
 import { PointsController } from "./points_controller";
 import { openSideMenu } from "./side_menu";
 import { SideMenuActions } from "./side_menu_actions";
-import { supportUrlLauncher } from "./url_launcher_access";
 import "./home_screen.css";
 
 /** The dashboard after sign-in: the points balance and the three ways into the teacher's material. */
@@ -29,7 +29,7 @@ export function HomeScreen() {
   const openMenu = () =>
     openSideMenu(
       navigator,
-      new SideMenuActions(serviceRegistry.get(LocalStore), supportUrlLauncher(), navigator),
+      new SideMenuActions(serviceRegistry.get(LocalStore), serviceRegistry.get(urlLauncherToken), navigator),
     );
 
   return (
