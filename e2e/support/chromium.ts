@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type BrowserContextOptions } from "playwright-core";
 
 /** Debian's Chromium found on PATH, or the one CHROMIUM_PATH names; never a browser a tool downloads. */
 export function chromiumPath(): string {
@@ -28,3 +28,13 @@ export function launchChromium(): Promise<Browser> {
     ],
   });
 }
+
+/** A budget Android phone: 390 × 843, touch, Arabic; service workers off so that every run loads afresh. */
+export const phoneContextOptions: BrowserContextOptions = {
+  viewport: { width: 390, height: 843 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "ar",
+  serviceWorkers: "block",
+};
