@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { createSandbox } from "../server/sandbox";
-import { launchChromium } from "../e2e/support/chromium";
+import { launchChromium, phoneContextOptions } from "../e2e/support/chromium";
 
 export interface FirstPaintFigures {
   firstContentfulPaintMs: number;
@@ -21,13 +21,7 @@ export async function measureFirstPaint(): Promise<FirstPaintFigures> {
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 843 },
-      isMobile: true,
-      hasTouch: true,
-      locale: "ar",
-      serviceWorkers: "block",
-    });
+    const context = await browser.newContext(phoneContextOptions);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");

@@ -2,7 +2,7 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { createSandbox, type Sandbox } from "../server/sandbox";
-import { launchChromium } from "../e2e/support/chromium";
+import { launchChromium, phoneContextOptions } from "../e2e/support/chromium";
 
 const outDir = "screenshots";
 
@@ -97,14 +97,7 @@ const shots: Shot[] = [
 ];
 
 async function capture(browser: Browser, sandbox: Sandbox, shot: Shot | "start") {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 843 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ar",
-    serviceWorkers: "block",
-  });
+  const context = await browser.newContext(phoneContextOptions);
   try {
     const page = await context.newPage();
     await page.clock.install();

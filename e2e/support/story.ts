@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { createSandbox, type Sandbox } from "../../server/sandbox";
-import { launchChromium } from "./chromium";
+import { launchChromium, phoneContextOptions } from "./chromium";
 
 export interface Phone {
   page: Page;
@@ -66,14 +66,7 @@ export function phoneStory() {
   /** Opens the app on a fresh phone with the clock under the test's control; the start screen is showing. */
   async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     if (!browser) throw new Error("The browser is not started");
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 843 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "ar",
-      serviceWorkers: "block",
-    });
+    const context = await browser.newContext(phoneContextOptions);
     contexts.push(context);
     await context.addInitScript(recordLaunches);
     if (options.nativeBridge === "fails") await context.addInitScript(failingBridge);
