@@ -1,10 +1,16 @@
-import { AppText } from "../ui_kit";
+import { AppText, Icon } from "../ui_kit";
+import { useNavigator } from "../platform/navigator";
 import "./no_route_page.css";
 
+/** What an unknown route name shows: a top bar titled "no route", with the way back a top bar gives. */
 export function NoRoutePage() {
+  const navigator = useNavigator();
   return (
     <div className="no-route">
       <header className="no-route__bar">
+        <button type="button" className="no-route__back" aria-label="رجوع" onClick={() => navigator.pop()}>
+          <Icon codePoint={0xe093} color="#000000" size={22} />
+        </button>
         <AppText text="no route" color="#3A3A3A" size={16} weight={400} maxLines={1} align="center" />
       </header>
     </div>
