@@ -68,6 +68,13 @@ export default defineConfig({
       },
     }),
   ],
+  server: {
+    // `npm run dev` talks to the sandbox started with `npm run sandbox`.
+    proxy: {
+      "/teacher/": `http://127.0.0.1:${process.env.SANDBOX_PORT ?? "8080"}`,
+      "/media/": `http://127.0.0.1:${process.env.SANDBOX_PORT ?? "8080"}`,
+    },
+  },
   build: {
     target: "es2022",
     assetsInlineLimit: 0,
