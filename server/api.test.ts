@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { endpoints, type EndpointName } from "./api/endpoints";
 import { createSandbox, type Sandbox } from "./sandbox";
 
@@ -333,6 +333,14 @@ describe("sessions and error answers", () => {
       expect([httpStatus, json.status, typeof json.message]).toEqual([status, status, "string"]);
     },
   );
+
+  it("answers a fault of its own with 500 rather than leaving the request hanging", async () => {
+    sandbox.db.prepare("UPDATE questions SET choices = '{' WHERE q_id = 1031").run();
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { httpStatus, json } = await call("getExam", { query: { P_lact_id: "3" } });
+    logged.mockRestore();
+    expect([httpStatus, json.status, typeof json.message]).toEqual([500, 500, "string"]);
+  });
 
   it("answers a body that is not JSON with 400", async () => {
     const response = await fetch(`${sandbox.apiBase}getAllTeket`, {

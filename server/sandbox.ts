@@ -118,8 +118,9 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       work = serveFiles(db, options.distDir, request, response, path);
     }
     work.catch((error: unknown) => {
-      // A browser that leaves mid-download is no server fault.
-      if (request.destroyed || response.destroyed) return;
+      // A browser that leaves mid-download is no server fault. (The request itself always reads as
+      // destroyed once its body has been consumed, so only the response tells.)
+      if (response.destroyed) return;
       console.error("sandbox: request failed:", error);
       if (!response.headersSent) sendApiAnswer(response, failure(500, "حدث خطأ في الخادم"));
       else response.destroy();
