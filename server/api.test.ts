@@ -239,10 +239,30 @@ describe("exam grading", () => {
     ["data that is not a list", { exam_id: 103, data: "x" }, 422],
     ["a question of another exam", { exam_id: 103, data: [{ q_id: "1011", ans_id: "x" }] }, 422],
     ["a numeric q_id", { exam_id: 103, data: [{ q_id: 1031, ans_id: "tt" }] }, 422],
+    [
+      "a question answered twice",
+      {
+        exam_id: 103,
+        data: [
+          { q_id: "1031", ans_id: "tt" },
+          { q_id: "1031", ans_id: "TT" },
+        ],
+      },
+      422,
+    ],
   ])("refuses a submission with %s", async (_, body, httpStatus) => {
     const { httpStatus: status, json } = await call("setStudentExamEnt", { body });
     expect([status, json.status, typeof json.message]).toEqual([httpStatus, httpStatus, "string"]);
     expect(sandbox.db.prepare("SELECT COUNT(*) AS n FROM exam_results").get()).toEqual({ n: 2 });
+  });
+
+  it("refuses a homework submission that answers one question twice, keeping nothing", async () => {
+    const answer = { q_id: "2011", ans_id: "الخلية", true_ans: "الخلية" };
+    const { httpStatus, json } = await call("setStudentHomeWorkEnt", {
+      body: { HOMEWORK_ID: 201, data: [answer, { ...answer, ans_id: "النواة" }] },
+    });
+    expect([httpStatus, json.status, typeof json.message]).toEqual([422, 422, "string"]);
+    expect(sandbox.db.prepare("SELECT COUNT(*) AS n FROM homework_submissions").get()).toEqual({ n: 0 });
   });
 
   it("records a homework submission as sent", async () => {

@@ -10,7 +10,7 @@ export interface AnswerEntry {
 
 /**
  * Reads the "data" list of a submission: one object per question with "q_id" and "ans_id" as texts.
- * The text "null" stands for an unanswered question.
+ * The text "null" stands for an unanswered question; a question answered twice is refused.
  */
 export function readAnswerEntries(
   value: unknown,
@@ -19,6 +19,7 @@ export function readAnswerEntries(
 ): AnswerEntry[] {
   if (!Array.isArray(value)) throw invalidInput(`حقل data في ${label} يجب أن يكون قائمة`);
   const known = new Set(questions.map((question) => question.qId));
+  const answered = new Set<number>();
   return value.map((entry: unknown) => {
     if (typeof entry !== "object" || entry === null || Array.isArray(entry)) {
       throw invalidInput(`كل إجابة في ${label} يجب أن تكون كائنا`);
@@ -29,6 +30,8 @@ export function readAnswerEntries(
     }
     const qId = Number(qIdText);
     if (!known.has(qId)) throw invalidInput(`السؤال ${qIdText} لا يتبع ${label}`);
+    if (answered.has(qId)) throw invalidInput(`السؤال ${qIdText} مكرر في ${label}`);
+    answered.add(qId);
     if (typeof answer !== "string") throw invalidInput(`إجابة السؤال ${qIdText} يجب أن تكون نصا`);
     if (trueAnswer !== undefined && trueAnswer !== null && typeof trueAnswer !== "string") {
       throw invalidInput(`حقل true_ans للسؤال ${qIdText} يجب أن يكون نصا`);
