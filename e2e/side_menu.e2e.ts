@@ -30,8 +30,7 @@ describe("the side menu", () => {
   it("slides in from the right with its five entries, and closes on a tap beside it or the back action", async () => {
     const { page } = await signedInPhone();
     await openMenu(page);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: "/tmp/side_menu.png" });
+    await menu(page).evaluate((panel) => Promise.all(panel.getAnimations().map((slide) => slide.finished)));
 
     const names = await menu(page)
       .getByRole("button")
@@ -157,7 +156,6 @@ describe("the side menu", () => {
     await finishTransitions(page);
     expect(await question.count()).toBe(1);
     expect(story.server().requests("logout")).toHaveLength(0);
-    await page.screenshot({ path: "/tmp/side_menu_delete.png" });
 
     await context.setOffline(false);
     await answer("نعم").click();
