@@ -17,4 +17,11 @@ describe("start screen destination", () => {
   ])("%s leads to the right route", (_case, token, user, expected) => {
     expect(startRouteFor({ token: () => token, user })).toBe(expected);
   });
+
+  it("leads to sign-in when the stored token does not read", () => {
+    const token = () => {
+      throw new TypeError("the stored session must be a string, found integer");
+    };
+    expect(startRouteFor({ token, user: () => UserData.fromJson({ isRegister: "Y" }) })).toBe("/login");
+  });
 });

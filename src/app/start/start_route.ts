@@ -2,11 +2,11 @@ import type { LocalStore } from "../../core/storage/local_store";
 
 /** Where the start screen leads: home only for a stored token with a registered record. */
 export function startRouteFor(store: Pick<LocalStore, "token" | "user">): "/home" | "/login" {
-  if (store.token() === undefined) return "/login";
   try {
+    if (store.token() === undefined) return "/login";
     return store.user()?.isRegister ? "/home" : "/login";
   } catch {
-    // A stored record that does not read must never leave the student on the logo.
+    // A stored value that does not read must never leave the student on the logo.
     return "/login";
   }
 }
