@@ -35,7 +35,7 @@ describe("LoginController", () => {
     ["registered", "Y", "/home"],
     ["not registered", "N", "/register"],
   ])(
-    "a %s student is stored, record before token, and replaces the stack with %s",
+    "a %s student (isRegister %s) is stored, record before token, and replaces the stack with %s",
     async (_c, flag, route) => {
       const saved: string[] = [];
       const saveUser = store.saveUser.bind(store);
@@ -80,6 +80,18 @@ describe("LoginController", () => {
     expect(navigation.showFailure.mock.calls[0]?.[0].message).toBe("تعذر تسجيل الدخول، حاول مرة أخرى");
     expect(store.token()).toBeUndefined();
     expect(store.user()).toBeUndefined();
+  });
+
+  it("a session the phone cannot keep ends in an error with its message, not in an endless ring", async () => {
+    store.saveToken = () => Promise.reject(new DOMException("the disk is full", "QuotaExceededError"));
+    const user = UserData.fromJson({ STUDENT_id: "1001" });
+    const controller = new LoginController({ logIn: async () => answer("tok-1", user) }, store, navigation);
+
+    await controller.login("1001");
+
+    expect(controller.state).toEqual({ type: "LoginError" });
+    expect(navigation.showFailure.mock.calls[0]?.[0].message).toBe("تعذر تسجيل الدخول، حاول مرة أخرى");
+    expect(navigation.replaceAllWith).not.toHaveBeenCalled();
   });
 
   it("a controller closed while the request runs emits nothing more", async () => {
@@ -134,6 +146,17 @@ describe("CompleteDataController", () => {
     );
     await controller.submit(form);
     expect(store.user()?.toJson()).toMatchObject({ STUDENT_id: null, isRegister: "Y" });
+  });
+
+  it("an accepted form goes home even when the phone cannot keep the record", async () => {
+    store.saveUser = () => Promise.reject(new DOMException("the disk is full", "QuotaExceededError"));
+    const controller = new CompleteDataController(
+      { signUp: async () => Result.value("1002") },
+      store,
+      navigation,
+    );
+    await controller.submit(form);
+    expect(navigation.replaceAllWith).toHaveBeenCalledWith("/home");
   });
 
   it("a failure shows the dialog and leaves the stored record unchanged", async () => {

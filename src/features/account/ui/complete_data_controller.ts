@@ -1,6 +1,7 @@
 import { StateController } from "../../../core/state/state_controller";
 import type { LocalStore } from "../../../core/storage/local_store";
 import { UserData } from "../../../core/storage/user_data";
+import { AppLogger } from "../../../core/logging/app_logger";
 import type { AccountRepository } from "../data/account_repository";
 import type { SignUpForm } from "../data/account_remote_source";
 import { accountNavigation, type AccountNavigation } from "./account_navigation";
@@ -38,8 +39,13 @@ export class CompleteDataController extends StateController<CompleteDataState> {
       },
       async () => {
         const stored = storedRecordOrNone(this.store);
-        // Awaited so that a reload right after the form never finds the old, unregistered record.
-        await this.store.saveUser(new UserData({ ...stored, isRegister: true }));
+        // Awaited so that a reload right after the form never finds the old, unregistered record. The server
+        // has the form either way, so a record the phone cannot keep does not hold the student here.
+        await this.store
+          .saveUser(new UserData({ ...stored, isRegister: true }))
+          .catch((error: unknown) =>
+            AppLogger.error(`The registered record could not be stored: ${String(error)}`),
+          );
         this.navigation.replaceAllWith("/home");
       },
     );

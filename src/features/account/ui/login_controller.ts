@@ -2,6 +2,7 @@ import { StateController } from "../../../core/state/state_controller";
 import { UnexpectedFailure, type Failure } from "../../../core/api/failures";
 import type { LocalStore } from "../../../core/storage/local_store";
 import { languageOrArabic } from "../../../core/storage/current_language";
+import { AppLogger } from "../../../core/logging/app_logger";
 import type { AccountRepository } from "../data/account_repository";
 import { accountNavigation, type AccountNavigation } from "./account_navigation";
 
@@ -31,14 +32,25 @@ export class LoginController extends StateController<LoginState> {
       async ({ data }) => {
         // An answer without the token or the record must not leave half a session behind.
         if (!data?.token || !data.user) {
-          this.fail(new UnexpectedFailure(incompleteSignInMessage(languageOrArabic(this.store))));
+          this.failIncomplete();
           return;
         }
-        await this.store.saveUser(data.user);
-        await this.store.saveToken(data.token);
+        try {
+          await this.store.saveUser(data.user);
+          await this.store.saveToken(data.token);
+        } catch (error) {
+          // A phone that cannot keep the session (its storage full) must not leave the ring turning.
+          AppLogger.error(`The session could not be stored: ${String(error)}`);
+          this.failIncomplete();
+          return;
+        }
         this.navigation.replaceAllWith(this.store.user()?.isRegister ? "/home" : "/register");
       },
     );
+  }
+
+  private failIncomplete(): void {
+    this.fail(new UnexpectedFailure(incompleteSignInMessage(languageOrArabic(this.store))));
   }
 
   private fail(failure: Failure): void {
