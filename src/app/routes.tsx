@@ -17,9 +17,8 @@ const home = lazyScreen(() => import("../features/home/ui/home_screen").then((m)
 
 /** Fetches the screens the start screen leads to while the logo shows, so the first tap never waits. */
 export function preloadStartDestinations(): void {
-  void login.preload();
-  void register.preload();
-  void home.preload();
+  // A failed preload (offline) is no fault: the route loads its screen again when it is shown.
+  for (const screen of [login, register, home]) screen.preload().catch(() => undefined);
 }
 
 const page = (screen: ReactNode) => (

@@ -56,6 +56,9 @@ export function SvgIcon({
             backgroundColor: tint,
             maskImage: `url(${JSON.stringify(src)})`,
             maskSize: maskSizes[fit],
+            // Chromium before 120, still on many budget phones, knows the mask only by its prefixed name.
+            WebkitMaskImage: `url(${JSON.stringify(src)})`,
+            WebkitMaskSize: maskSizes[fit],
           }}
         />
       )}
