@@ -42,7 +42,7 @@ export class CompleteDataController extends StateController<CompleteDataState> {
         // Awaited so that a reload right after the form never finds the old, unregistered record. The server
         // has the form either way, so a record the phone cannot keep does not hold the student here.
         await this.store
-          .saveUser(new UserData({ ...stored, isRegister: true }))
+          .saveUser((stored ?? new UserData({})).copyWith({ isRegister: true }))
           .catch((error: unknown) =>
             AppLogger.error(`The registered record could not be stored: ${String(error)}`),
           );
