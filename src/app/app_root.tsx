@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 import { NavigatorHost } from "../platform/navigator";
 import type { LocalStore } from "../core/storage/local_store";
+import { languageOrArabic } from "../core/storage/current_language";
 import { LocaleController, textDirectionOf } from "./locale_controller";
 import { ThemeController } from "./theme_controller";
 import { themeProperties } from "./themes";
@@ -11,17 +12,18 @@ import "./app_root.css";
 
 export const appTitle = "Quorvel";
 
-function readOr<T>(read: () => T, fallback: T): T {
+/** A stored flag that does not read counts as the light theme. */
+function darkModeOrLight(store: Pick<LocalStore, "isDarkMode">): boolean {
   try {
-    return read();
+    return store.isDarkMode();
   } catch {
-    return fallback;
+    return false;
   }
 }
 
 export function AppRoot({ store }: { store: LocalStore }) {
-  const [locale] = useState(() => new LocaleController(readOr(() => store.language(), "ar")));
-  const [theme] = useState(() => new ThemeController(readOr(() => store.isDarkMode(), false)));
+  const [locale] = useState(() => new LocaleController(languageOrArabic(store)));
+  const [theme] = useState(() => new ThemeController(darkModeOrLight(store)));
   const [resolve] = useState(() => appRoutes(store));
   const [attempt, setAttempt] = useState(0);
 

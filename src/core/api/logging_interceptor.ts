@@ -1,4 +1,5 @@
 import { AppLogger } from "../logging/app_logger";
+import { errorMessage } from "../logging/error_message";
 import type { HttpAnswer, HttpRequest, Interceptor } from "./http_client";
 
 const MASK = "***";
@@ -10,10 +11,6 @@ function maskedHeaders(headers: Readonly<Record<string, string>>): Record<string
       name.toLowerCase() === "authorization" ? MASK : value,
     ]),
   );
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Writes each request, its time to answer and each transport error to the development log. */
@@ -40,6 +37,6 @@ export class LoggingInterceptor implements Interceptor {
 
   onError(error: unknown): void {
     AppLogger.error("----------Error Request---------");
-    AppLogger.error(messageOf(error));
+    AppLogger.error(errorMessage(error));
   }
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from "../logging/error_message";
 import { currentLanguage } from "../storage/current_language";
 import { ConnectionException, ServerException, UnauthenticatedException } from "./api_exceptions";
 import {
@@ -10,9 +11,9 @@ import {
 import type { NetworkInfo } from "./network_info";
 import { Result } from "./result";
 
+/** An error without a message still names itself. */
 function textOf(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
+  return errorMessage(error) || (error instanceof Error ? error.name : "");
 }
 
 /** Runs a remote call behind the connectivity check and turns whatever it throws into a failure. */
