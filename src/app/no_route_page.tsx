@@ -1,4 +1,4 @@
-import { AppText, Icon } from "../ui_kit";
+import { AppColors, AppText, Icon } from "../ui_kit";
 import { useNavigator } from "../platform/navigator";
 import "./no_route_page.css";
 
@@ -9,9 +9,9 @@ export function NoRoutePage() {
     <div className="no-route">
       <header className="no-route__bar">
         <button type="button" className="no-route__back" aria-label="رجوع" onClick={() => navigator.pop()}>
-          <Icon codePoint={0xe093} color="#000000" size={22} />
+          <Icon codePoint={0xe093} color={AppColors.black} size={22} />
         </button>
-        <AppText text="no route" color="#3A3A3A" size={16} weight={400} maxLines={1} align="center" />
+        <AppText text="no route" color={AppColors.text} size={16} weight={400} maxLines={1} align="center" />
       </header>
     </div>
   );

@@ -4,7 +4,7 @@ import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { LocalStore } from "../../../core/storage/local_store";
 import { useNavigator } from "../../../platform/navigator";
-import { AppText, Gap, Icon, useScreenScale } from "../../../ui_kit";
+import { AppColors, AppText, Gap, Icon, useScreenScale } from "../../../ui_kit";
 import { PointsRepository } from "../data/points_repository";
 import { HomeTile } from "./home_tile";
 import { PdfTile } from "./pdf_tile";
@@ -39,7 +39,7 @@ export function HomeScreen() {
           <Icon codePoint={0xe3dc} />
         </button>
         <h1 className="home-screen__title">
-          <AppText text="الرئيسية" color="#0F3C61" size={20} weight={700} />
+          <AppText text="الرئيسية" color={AppColors.primary} size={20} weight={700} />
         </h1>
       </header>
       <main className="home-screen__body" style={scale.symmetricInsets(21, 0)}>

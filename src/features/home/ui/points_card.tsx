@@ -1,8 +1,6 @@
 import { useId } from "react";
-import { AppImage, AppText, Gap, SvgIcon, useScreenScale } from "../../../ui_kit";
+import { AppColors, AppImage, AppText, Gap, SvgIcon, useScreenScale } from "../../../ui_kit";
 import "./points_card.css";
-
-const ink = "#0F3C61";
 
 /** The student's balance: the server's points text followed by the word for points. */
 export function PointsCard({ points }: { points: string }) {
@@ -15,11 +13,11 @@ export function PointsCard({ points }: { points: string }) {
           <SvgIcon src="/assets/images/gift.svg" width={20} height={20} fit="contain" mirrorWhenNotArabic />
           {Gap.horizontal(4)}
           <span id={titleId}>
-            <AppText text="نقاطك" color={ink} size={16} weight={600} />
+            <AppText text="نقاطك" color={AppColors.primary} size={16} weight={600} />
           </span>
         </div>
         {Gap.vertical(14)}
-        <AppText text={`${points} نقطة`} color={ink} size={20} weight={900} />
+        <AppText text={`${points} نقطة`} color={AppColors.primary} size={20} weight={900} />
       </div>
       <AppImage src="/assets/images/dna.png" width={72} height={72} />
     </section>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { AppNavigator, DialogHandle } from "../../../platform/navigator";
-import { AppImage, AppText, Gap, Icon, SvgIcon, argb } from "../../../ui_kit";
+import { AppColors, AppImage, AppText, Gap, Icon, SvgIcon, argb } from "../../../ui_kit";
 import type { SideMenuActions } from "./side_menu_actions";
 import "./side_menu.css";
 
@@ -28,7 +28,7 @@ function Entry({ picture, title, label, onTap }: EntryProps) {
   return (
     <button type="button" className="side-menu__entry" aria-label={label} onClick={onTap}>
       <span className="side-menu__picture">{picture}</span>
-      <AppText text={title} color="#3A3A3A" size={16} weight={400} />
+      <AppText text={title} color={AppColors.text} size={16} weight={400} />
     </button>
   );
 }
@@ -41,7 +41,7 @@ export function SideMenu({ actions }: { actions: SideMenuActions }) {
         <AppImage src="/assets/images/logo.png" width={150} />
       </div>
       <Entry
-        picture={<Icon codePoint={0xe5f9} color="#0F3C61" />}
+        picture={<Icon codePoint={0xe5f9} color={AppColors.primary} />}
         title="درجة الامتحان"
         onTap={() => actions.showExamGrades()}
       />
