@@ -1,6 +1,7 @@
 import { ApiClient, type ApiRequester } from "../core/api/api_client";
 import { HttpClientProvider } from "../core/api/http_client_provider";
 import { NetworkInfo } from "../core/api/network_info";
+import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
 import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
@@ -54,21 +55,25 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
       ),
   );
   registry.register(NetworkInfo, () => new NetworkInfo(registry.get(connectivityCheckerToken)));
+  registry.register(RepositoryGuard, () => {
+    const store = registry.get(LocalStore);
+    return new RepositoryGuard(registry.get(NetworkInfo), () => languageOrArabic(store));
+  });
 
   registry.register(AccountRemoteSource, () => new AccountRemoteSource(api));
-  registry.register(AccountRepository, () => {
-    const remote = registry.get(AccountRemoteSource);
-    return new AccountRepository(registry.get(NetworkInfo), remote);
-  });
+  registry.register(
+    AccountRepository,
+    () => new AccountRepository(registry.get(RepositoryGuard), registry.get(AccountRemoteSource)),
+  );
 
   // Lessons, homework, exams, lesson PDFs and support tickets add their remote source and repository here,
   // in that order, before the points.
 
   registry.register(PointsRemoteSource, () => new PointsRemoteSource(api));
-  registry.register(PointsRepository, () => {
-    const remote = registry.get(PointsRemoteSource);
-    return new PointsRepository(registry.get(NetworkInfo), remote);
-  });
+  registry.register(
+    PointsRepository,
+    () => new PointsRepository(registry.get(RepositoryGuard), registry.get(PointsRemoteSource)),
+  );
 
   // Platform services outside the fixed order come after it.
   registry.register(urlLauncherToken, () => new WebUrlLauncher());

@@ -24,7 +24,7 @@ function failureOf<T>(result: Result<T>): Failure | undefined {
 
 describe("RepositoryGuard", () => {
   it("returns the action's value", async () => {
-    const result = await new RepositoryGuard(() => "ar").run(online, async () => "120");
+    const result = await new RepositoryGuard(online, () => "ar").run(async () => "120");
     expect(
       result.fold(
         () => "failed",
@@ -38,7 +38,7 @@ describe("RepositoryGuard", () => {
     ["en", "There is no connection"],
   ])("offline with the language %s: no call, and the no-connection text", async (language, text) => {
     const action = vi.fn(async () => "never");
-    const failure = failureOf(await new RepositoryGuard(() => language).run(offline, action));
+    const failure = failureOf(await new RepositoryGuard(offline, () => language).run(action));
     expect(failure).toEqual(new NoConnectionFailure(text));
     expect(failure).toBeInstanceOf(NoConnectionFailure);
     expect(action).not.toHaveBeenCalled();
@@ -63,7 +63,7 @@ describe("RepositoryGuard", () => {
     ["a thrown non-error", "odd", UnexpectedFailure, "odd"],
   ])("maps %s", async (_case, thrown, kind, message) => {
     const failure = failureOf(
-      await new RepositoryGuard(() => "ar").run(online, () => Promise.reject(thrown)),
+      await new RepositoryGuard(online, () => "ar").run(() => Promise.reject(thrown)),
     );
     expect(failure).toBeInstanceOf(kind);
     expect(failure?.message).toBe(message);
@@ -71,12 +71,12 @@ describe("RepositoryGuard", () => {
 
   it("shares one unauthenticated failure and reads the language when the failure is made", async () => {
     let language = "ar";
-    const guard = new RepositoryGuard(() => language);
-    const refused = failureOf(await guard.run(online, () => Promise.reject(new UnauthenticatedException())));
+    const guard = new RepositoryGuard(online, () => language);
+    const refused = failureOf(await guard.run(() => Promise.reject(new UnauthenticatedException())));
     expect(refused).toBe(UnauthenticatedFailure.instance);
 
     language = "en";
-    const lost = failureOf(await guard.run(online, () => Promise.reject(new ConnectionException())));
+    const lost = failureOf(await guard.run(() => Promise.reject(new ConnectionException())));
     expect(lost?.message).toBe("There is no connection");
   });
 });

@@ -1,5 +1,4 @@
 import { errorMessage } from "../logging/error_message";
-import { currentLanguage } from "../storage/current_language";
 import { ConnectionException, ServerException, UnauthenticatedException } from "./api_exceptions";
 import {
   NoConnectionFailure,
@@ -16,22 +15,19 @@ function textOf(error: unknown): string {
   return errorMessage(error) || (error instanceof Error ? error.name : "");
 }
 
-/** Runs a remote call behind the connectivity check and turns whatever it throws into a failure. */
+/**
+ * Runs a remote call behind the connectivity check and turns whatever it throws into a failure. One guard
+ * serves every repository; `language` is read when a failure is made, not before.
+ */
 export class RepositoryGuard {
-  private static shared: RepositoryGuard | undefined;
+  constructor(
+    private readonly networkInfo: NetworkInfo,
+    private readonly language: () => string,
+  ) {}
 
-  /** The app-wide guard, its texts in the stored language. */
-  static run<T>(networkInfo: NetworkInfo, action: () => Promise<T>): Promise<Result<T>> {
-    RepositoryGuard.shared ??= new RepositoryGuard(currentLanguage);
-    return RepositoryGuard.shared.run(networkInfo, action);
-  }
-
-  /** `language` is read when a failure is made, not before. */
-  constructor(private readonly language: () => string) {}
-
-  async run<T>(networkInfo: NetworkInfo, action: () => Promise<T>): Promise<Result<T>> {
+  async run<T>(action: () => Promise<T>): Promise<Result<T>> {
     try {
-      if (!(await networkInfo.isConnected())) return Result.failure(this.noConnection());
+      if (!(await this.networkInfo.isConnected())) return Result.failure(this.noConnection());
       return Result.value(await action());
     } catch (error) {
       return Result.failure(this.failureFor(error));

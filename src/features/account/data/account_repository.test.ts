@@ -3,17 +3,22 @@ import { AccountRemoteSource, type SignUpForm } from "./account_remote_source";
 import { AccountRepository } from "./account_repository";
 import { LoginData, LoginResponse } from "./login_response";
 import { NetworkInfo } from "../../../core/api/network_info";
-import { ServerFailure, UnexpectedFailure } from "../../../core/api/failures";
+import { NoConnectionFailure, ServerFailure, UnexpectedFailure } from "../../../core/api/failures";
+import { RepositoryGuard } from "../../../core/api/repository_guard";
+import type { Result } from "../../../core/api/result";
 import { settled } from "../../../core/api/testing/settled";
 import { FakeServer, TEST_BASE_URL, type FakeAnswer } from "../../../core/api/testing/fake_server";
 import { UserData } from "../../../core/storage/user_data";
 
-const online = new NetworkInfo({ hasConnection: async () => true });
-
 function repositoryOver(...answers: FakeAnswer[]) {
+  return repositoryWith(true, ...answers);
+}
+
+function repositoryWith(connected: boolean, ...answers: FakeAnswer[]) {
   const server = new FakeServer().answer(...answers);
   const client = server.client();
-  return { server, repository: new AccountRepository(online, new AccountRemoteSource(() => client)) };
+  const guard = new RepositoryGuard(new NetworkInfo({ hasConnection: async () => connected }), () => "ar");
+  return { server, repository: new AccountRepository(guard, new AccountRemoteSource(() => client)) };
 }
 
 const form: SignUpForm = {
@@ -115,5 +120,17 @@ describe("AccountRepository", () => {
       method: "POST",
       body: '{"a":"a"}',
     });
+  });
+
+  it.each<[string, (repository: AccountRepository) => Promise<Result<unknown>>]>([
+    ["signing in", (repository) => repository.logIn("123")],
+    ["signing up", (repository) => repository.signUp(form)],
+    ["logging out", (repository) => repository.logout()],
+  ])("offline, %s sends nothing and fails with no connection", async (_case, call) => {
+    const { server, repository } = repositoryWith(false);
+    expect(settled(await call(repository))).toStrictEqual({
+      failure: new NoConnectionFailure("لا يوجد اتصال"),
+    });
+    expect(server.sent).toEqual([]);
   });
 });

@@ -2,11 +2,14 @@ import { describe, expect, it } from "vitest";
 import { PointsRemoteSource } from "./points_remote_source";
 import { PointsRepository } from "./points_repository";
 import { NetworkInfo } from "../../../core/api/network_info";
-import { UnexpectedFailure } from "../../../core/api/failures";
+import { NoConnectionFailure, UnexpectedFailure } from "../../../core/api/failures";
+import { RepositoryGuard } from "../../../core/api/repository_guard";
 import { settled } from "../../../core/api/testing/settled";
 import { FakeServer, TEST_BASE_URL } from "../../../core/api/testing/fake_server";
 
-const online = new NetworkInfo({ hasConnection: async () => true });
+function guard(connected: boolean): RepositoryGuard {
+  return new RepositoryGuard(new NetworkInfo({ hasConnection: async () => connected }), () => "ar");
+}
 
 describe("PointsRepository", () => {
   it.each<[string, unknown, unknown]>([
@@ -20,7 +23,7 @@ describe("PointsRepository", () => {
   ])("reads %s", async (_case, json, expected) => {
     const server = new FakeServer().answer({ json });
     const client = server.client({ token: () => "t" });
-    const result = await new PointsRepository(online, new PointsRemoteSource(() => client)).getPoints();
+    const result = await new PointsRepository(guard(true), new PointsRemoteSource(() => client)).getPoints();
 
     expect(settled(result)).toStrictEqual(expected);
     expect(server.sent).toEqual([
@@ -31,5 +34,14 @@ describe("PointsRepository", () => {
         body: undefined,
       },
     ]);
+  });
+
+  it("offline, asks nothing and fails with no connection", async () => {
+    const server = new FakeServer();
+    const client = server.client({ token: () => "t" });
+    const result = await new PointsRepository(guard(false), new PointsRemoteSource(() => client)).getPoints();
+
+    expect(settled(result)).toStrictEqual({ failure: new NoConnectionFailure("لا يوجد اتصال") });
+    expect(server.sent).toEqual([]);
   });
 });
