@@ -6,6 +6,16 @@ import {
 } from "../../../core/json/json_readers";
 import { UserData } from "../../../core/storage/user_data";
 
+/** Headers are limited to about 8 KB by common servers and proxies. */
+const maxTokenLength = 8 * 1024;
+/** Visible ASCII with spaces only inside: what a header carries unchanged (outer spaces are trimmed away). */
+const headerValue = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/;
+
+/** Whether the token can be sent back in the Authorization header exactly as the server issued it. */
+export function canTravelInHeader(token: string): boolean {
+  return token.length <= maxTokenLength && headerValue.test(token);
+}
+
 /** The "data" of the sign-in answer. */
 export class LoginData {
   constructor(
@@ -15,7 +25,13 @@ export class LoginData {
 
   static fromJson(json: JsonObject): LoginData {
     const user = readOptionalObject(json, "userdata");
-    return new LoginData(readOptionalString(json, "Token"), user && UserData.fromJson(user));
+    const token = readOptionalString(json, "Token");
+    // A token no request could carry would leave a session in which every call fails before it leaves, so
+    // it reads as no token and the sign-in is refused as incomplete.
+    return new LoginData(
+      token !== undefined && canTravelInHeader(token) ? token : undefined,
+      user && UserData.fromJson(user),
+    );
   }
 }
 
