@@ -1,19 +1,24 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { appRoutes } from "./routes";
-import { appNavigator, NavigatorHost } from "../platform/navigator";
+import { appNavigatorKey, NavigatorHost, StackNavigator } from "../platform/navigator";
 import type { LocalStore } from "../core/storage/local_store";
-
-vi.mock("../ui_kit/language", () => ({ kitLanguage: () => "ar" }));
 
 const store: Pick<LocalStore, "token" | "user"> = { token: () => undefined, user: () => undefined };
 
+/** The navigator without the route table's types, as a name that arrives at run time reaches it. */
+function untypedNavigator(): StackNavigator {
+  const navigator = appNavigatorKey.current;
+  if (!(navigator instanceof StackNavigator)) throw new Error("the navigator is not mounted");
+  return navigator;
+}
+
 describe("route table", () => {
-  it.each(["/nowhere", "/examGradeDescScreen", "/Home", "/login/"])(
+  it.each(["/nowhere", "/examGradeDescScreen", "/Home", "/login/", "toString", "__proto__"])(
     "%s is not a route: it shows the no-route page, whose back button returns",
     async (name) => {
       render(<NavigatorHost resolve={appRoutes(store)} initialRoute="/" />);
-      await act(async () => void appNavigator().push(name));
+      await act(async () => void untypedNavigator().push(name));
       expect(screen.getByText("no route")).toBeTruthy();
 
       fireEvent.click(screen.getByRole("button", { name: "رجوع" }));

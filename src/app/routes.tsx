@@ -1,44 +1,49 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
-import type { RouteResolver } from "../platform/navigator";
+import type { ReactNode } from "react";
+import { eagerRoute, type RouteDefinition, type RouteResolver, type RouteTable } from "../platform/navigator";
 import type { LocalStore } from "../core/storage/local_store";
+import { accountRoutes } from "../features/account/account_routes";
+import { documentsRoutes } from "../features/documents/documents_routes";
+import { examsRoutes } from "../features/exams/exams_routes";
+import { homeRoutes } from "../features/home/home_routes";
+import { lessonsRoutes } from "../features/lessons/lessons_routes";
 import { StartScreen } from "./start/start_screen";
 import { NoRoutePage } from "./no_route_page";
+import { RoutePage } from "./route_page";
 
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return { Screen, preload: load };
+declare module "../platform/navigator/route_args" {
+  interface RouteArgs {
+    "/": undefined;
+  }
 }
 
-const login = lazyScreen(() => import("../features/account/ui/login_screen").then((m) => m.LoginScreen));
-const register = lazyScreen(() =>
-  import("../features/account/ui/complete_data_screen").then((m) => m.CompleteDataScreen),
-);
-const home = lazyScreen(() => import("../features/home/ui/home_screen").then((m) => m.HomeScreen));
+type StartStore = Pick<LocalStore, "token" | "user">;
+
+function routeTable(store: StartStore): RouteTable {
+  return {
+    "/": eagerRoute(() => <StartScreen store={store} />),
+    ...accountRoutes,
+    ...homeRoutes,
+    ...lessonsRoutes,
+    ...examsRoutes,
+    ...documentsRoutes,
+  };
+}
 
 /** Fetches the screens the start screen leads to while the logo shows, so the first tap never waits. */
 export function preloadStartDestinations(): void {
-  // A failed preload (offline) is no fault: the route loads its screen again when it is shown.
-  for (const screen of [login, register, home]) screen.preload().catch(() => undefined);
+  accountRoutes["/login"].preload();
+  accountRoutes["/register"].preload();
+  homeRoutes["/home"].preload();
 }
 
-const page = (screen: ReactNode) => (
-  <Suspense fallback={<div className="route-loading" />}>{screen}</Suspense>
-);
+const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable => Object.hasOwn(table, name);
 
-/** The route table; names are compared exactly, case included. */
-export function appRoutes(store: Pick<LocalStore, "token" | "user">): RouteResolver {
-  return (name) => {
-    switch (name) {
-      case "/":
-        return <StartScreen store={store} />;
-      case "/login":
-        return page(<login.Screen />);
-      case "/register":
-        return page(<register.Screen />);
-      case "/home":
-        return page(<home.Screen />);
-      default:
-        return <NoRoutePage />;
-    }
+/** The route table; names are compared exactly, case included, and an unknown name shows "no route". */
+export function appRoutes(store: StartStore): RouteResolver {
+  const table = routeTable(store);
+  return (name, arg): ReactNode => {
+    if (!isRouteName(table, name)) return <NoRoutePage />;
+    // The navigator keeps arguments untyped; the typed push put there what this route declares.
+    return <RoutePage definition={table[name] as RouteDefinition<unknown>} arg={arg} />;
   };
 }

@@ -13,7 +13,6 @@ import {
 } from "./dialogs";
 
 vi.mock("../platform/navigator/reduced_motion", () => ({ prefersReducedMotion: () => true }));
-vi.mock("./language", () => ({ kitLanguage: () => "ar" }));
 
 function openApp() {
   render(<NavigatorHost resolve={(name) => <p>{name}</p>} initialRoute="/home" />);
@@ -70,7 +69,7 @@ describe("dialogs", () => {
   });
 
   it("closes a loading dialog through its handle, and nothing else once the student dismissed it", () => {
-    act(() => void appNavigator().push("/lessons"));
+    act(() => void appNavigator().push("/home"));
     const loading = openLoadingDialog();
     expect(screen.getByRole("progressbar")).toBeTruthy();
     const tapOutside = [...document.querySelectorAll(".nav-barrier")].at(-1);
@@ -79,7 +78,7 @@ describe("dialogs", () => {
     expect(loading.isShown).toBe(false);
 
     act(() => loading.close());
-    expect(screen.getByText("/lessons")).toBeTruthy();
+    expect(screen.getByText("/home")).toBeTruthy();
   });
 
   it("closes a loading dialog that another dialog covers, leaving that one open", () => {
@@ -92,7 +91,7 @@ describe("dialogs", () => {
 
   it("shows the finished toast for one and a half seconds and refuses the back action meanwhile", async () => {
     vi.useFakeTimers();
-    act(() => void appNavigator().push("/lessons"));
+    act(() => void appNavigator().push("/home"));
     act(() => void showDoneToast());
     expect(screen.getByRole("status").textContent).toBe("تم الانتهاء من الاختبار");
 
@@ -102,7 +101,7 @@ describe("dialogs", () => {
 
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole("status")).toBeNull();
-    expect(screen.getByText("/lessons")).toBeTruthy();
+    expect(screen.getByText("/home")).toBeTruthy();
   });
 
   it("never closes another route when the toast is already gone at its time", () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { RouteArgParams, RouteName } from "./route_args";
 
 export interface Barrier {
   /** CSS colour of the layer behind the popup. */
@@ -29,16 +30,16 @@ export interface DialogHandle<R = unknown> {
   close(result?: R): void;
 }
 
-/** The app-wide stack of page and popup routes. */
+/** The app-wide stack of page and popup routes, its page routes named by the route table. */
 export interface AppNavigator {
-  push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined>;
+  push<N extends RouteName, R = unknown>(name: N, ...arg: RouteArgParams<N>): Promise<R | undefined>;
   /** Pops the top route with its result; the last route is never popped. */
   pop(result?: unknown): void;
   /** Pops until the page named `name` is on top; stops at the last route when none has that name. */
-  popUntil(name: string): void;
-  pushAndRemoveAll(name: string, arg?: unknown): void;
+  popUntil(name: RouteName): void;
+  pushAndRemoveAll<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): void;
   /** Pushes a page and removes every route above the topmost page named `untilName` (all when none is). */
-  pushAndRemoveUntil(name: string, arg: unknown, untilName: string): void;
+  pushAndRemoveUntil<N extends RouteName>(untilName: RouteName, name: N, ...arg: RouteArgParams<N>): void;
   showDialog<R = unknown>(options: PopupOptions): Promise<R | undefined>;
   openDialog<R = unknown>(options: PopupOptions): DialogHandle<R>;
   /** Asks the top route's back handler first; returns whether a route was popped. */

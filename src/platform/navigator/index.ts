@@ -2,6 +2,16 @@ export { appNavigator, appNavigatorKey } from "./app_navigator";
 export type { AppNavigator, Barrier, DialogHandle, PopupOptions } from "./app_navigator";
 export { NavigatorHost } from "./navigator_host";
 export type { NavigatorHostProps, RouteResolver } from "./navigator_host";
-export { useBackHandler, useIsTopRoute, useNavigator } from "./route_context";
+export { useBackHandler, useCloseOwnRoute, useIsTopRoute, useNavigator } from "./route_context";
+export { eagerRoute, lazyRoute, ScreenLoadError } from "./route_args";
+export type {
+  FeatureRoutes,
+  RouteArgParams,
+  RouteArgs,
+  RouteDefinition,
+  RouteName,
+  RouteScreenProps,
+  RouteTable,
+} from "./route_args";
 export { StackNavigator } from "./stack_navigator";
 export type { BackHandler } from "./stack_navigator";

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { appNavigator } from "./app_navigator";
+import { appNavigatorKey } from "./app_navigator";
 import { NavigatorHost } from "./navigator_host";
 import { useBackHandler, useNavigator } from "./route_context";
+import { StackNavigator } from "./stack_navigator";
 
 vi.mock("./reduced_motion", () => ({ prefersReducedMotion: () => true }));
 
@@ -27,8 +28,8 @@ function ExamLike({ onBack }: { onBack: () => void }) {
 function PushFromScreen() {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => void navigator.push("/lessons")}>
-      open lessons
+    <button type="button" onClick={() => void navigator.push("/register")}>
+      open registration
     </button>
   );
 }
@@ -50,7 +51,9 @@ const layerOf = (element: HTMLElement) => element.closest(".nav-layer");
 
 function mountAt(initialRoute: string) {
   render(<NavigatorHost resolve={resolve} initialRoute={initialRoute} />);
-  return appNavigator();
+  const navigator = appNavigatorKey.current;
+  if (!(navigator instanceof StackNavigator)) throw new Error("NavigatorHost did not mount its navigator");
+  return navigator;
 }
 
 afterEach(() => {
@@ -77,8 +80,8 @@ describe("NavigatorHost", () => {
 
   it("gives screens the navigator of their route", () => {
     mountAt("/start");
-    fireEvent.click(screen.getByRole("button", { name: "open lessons" }));
-    expect(screen.getByRole("button", { name: "/lessons 0" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "open registration" }));
+    expect(screen.getByRole("button", { name: "/register 0" })).toBeTruthy();
   });
 
   it("draws a popup over the page below, which stays in view but takes no input", () => {

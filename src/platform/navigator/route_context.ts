@@ -21,6 +21,19 @@ export function useNavigator(): AppNavigator {
   return useRouteScope("useNavigator").navigator;
 }
 
+/**
+ * Closes the screen's own route wherever it is on the stack, leaving the routes below (and any dialog above)
+ * as they are; the last route is never closed.
+ */
+export function useCloseOwnRoute(): () => boolean {
+  const { navigator, routeId } = useRouteScope("useCloseOwnRoute");
+  return () => {
+    if (navigator.depth <= 1) return false;
+    navigator.dismiss(routeId);
+    return true;
+  };
+}
+
 /** Whether the screen's route is the one on top of the stack. */
 export function useIsTopRoute(): boolean {
   return useRouteScope("useIsTopRoute").isTop;

@@ -66,7 +66,7 @@ describe("StackNavigator", () => {
     ["all routes when none has the name", "/missing", ["/timeUp"]],
   ])("pushAndRemoveUntil removes the routes %s", (_case, untilName, expected) => {
     const navigator = stackOf("/", "/home", "/exams", "/confirm");
-    navigator.pushAndRemoveUntil("/timeUp", { answers: [] }, untilName);
+    navigator.pushAndRemoveUntil(untilName, "/timeUp", { answers: [] });
     expect(names(navigator)).toEqual(expected);
   });
 

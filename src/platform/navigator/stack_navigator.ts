@@ -109,7 +109,7 @@ export class StackNavigator implements AppNavigator {
     this.remove(below, "removed");
   }
 
-  pushAndRemoveUntil(name: string, arg: unknown, untilName: string): void {
+  pushAndRemoveUntil(untilName: string, name: string, arg?: unknown): void {
     const routes = this.routes;
     const keep = routes.findLastIndex((entry) => entry.kind === "page" && entry.name === untilName);
     this.add({ kind: "page", name, arg });

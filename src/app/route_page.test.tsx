@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import {
+  appNavigatorKey,
+  eagerRoute,
+  lazyRoute,
+  NavigatorHost,
+  StackNavigator,
+  type RouteDefinition,
+} from "../platform/navigator";
+import { RoutePage } from "./route_page";
+
+vi.mock("../platform/navigator/reduced_motion", () => ({ prefersReducedMotion: () => true }));
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      exam {count}
+    </button>
+  );
+}
+
+function Broken(): never {
+  throw new Error("a stored value that does not read");
+}
+
+function mount(definitions: Record<string, RouteDefinition<undefined>>) {
+  render(
+    <NavigatorHost
+      initialRoute="/exam"
+      resolve={(name) => {
+        const definition = definitions[name];
+        return definition ? <RoutePage definition={definition} arg={undefined} /> : null;
+      }}
+    />,
+  );
+  const navigator = appNavigatorKey.current;
+  if (!(navigator instanceof StackNavigator)) throw new Error("the navigator is not mounted");
+  return navigator;
+}
+
+describe("a route's error boundary", () => {
+  it("shows a panel for a screen that throws, whose way back closes only that route", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const navigator = mount({ "/exam": eagerRoute(Counter), "/broken": eagerRoute(Broken) });
+    fireEvent.click(screen.getByRole("button", { name: "exam 0" }));
+
+    act(() => void navigator.push("/broken"));
+    expect(screen.getByText("حدث خطأ غير متوقع")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "رجوع" }));
+
+    expect(screen.queryByText("حدث خطأ غير متوقع")).toBeNull();
+    expect(screen.getByRole("button", { name: "exam 1" })).toBeTruthy();
+    expect(navigator.depth).toBe(1);
+  });
+
+  it("shows the no-connection panel when a screen's code cannot be fetched, and fetches it again on retry", async () => {
+    const load = vi
+      .fn<() => Promise<typeof Counter>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValueOnce(Counter);
+    mount({ "/exam": lazyRoute(load) });
+
+    const retry = await screen.findByRole("button", { name: "try Again" });
+    fireEvent.click(retry);
+
+    expect(await screen.findByRole("button", { name: "exam 0" })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

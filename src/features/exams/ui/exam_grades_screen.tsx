@@ -1,0 +1,3 @@
+export function ExamGradesScreen() {
+  return null;
+}

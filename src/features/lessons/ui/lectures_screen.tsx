@@ -1,0 +1,3 @@
+export function LecturesScreen() {
+  return null;
+}
