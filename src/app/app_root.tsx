@@ -8,6 +8,7 @@ import { themeProperties } from "./themes";
 import { appRoutes, preloadStartDestinations } from "./routes";
 import { startScreenshotListening } from "./screenshot_channel";
 import { AppErrorBoundary } from "./app_error_boundary";
+import { KitLanguage } from "../ui_kit/language";
 import "./app_root.css";
 
 export const appTitle = "Quorvel";
@@ -44,8 +45,10 @@ export function AppRoot({ store }: { store: LocalStore }) {
   }, []);
 
   return (
-    <AppErrorBoundary onRestart={() => setAttempt((n) => n + 1)}>
-      <NavigatorHost key={attempt} resolve={resolve} initialRoute="/" />
-    </AppErrorBoundary>
+    <KitLanguage value={locale.state.locale}>
+      <AppErrorBoundary onRestart={() => setAttempt((n) => n + 1)}>
+        <NavigatorHost key={attempt} resolve={resolve} initialRoute="/" />
+      </AppErrorBoundary>
+    </KitLanguage>
   );
 }

@@ -4,7 +4,7 @@ import { AppColors } from "./app_colors";
 import { AppText } from "./app_text";
 import { Gap } from "./gap";
 import { Icon } from "./icon";
-import { kitLanguage } from "./language";
+import { useKitLanguage } from "./language";
 import { useScreenScale } from "./screen_scale";
 import "./failure_view.css";
 
@@ -22,12 +22,13 @@ export function noConnectionMessage(language: string): string {
 }
 
 export function NoConnectionPanel({ onRetry }: { onRetry: () => void }) {
+  const language = useKitLanguage();
   return (
     <PanelFrame>
       <div className="failure-panel__column">
         <Icon codePoint={0xe6e7} size={20} />
         {Gap.vertical(20)}
-        <AppText text={noConnectionMessage(kitLanguage())} color={AppColors.text} size={16} weight={400} />
+        <AppText text={noConnectionMessage(language)} color={AppColors.text} size={16} weight={400} />
         <span style={{ display: "block", height: 20 }} />
         <button
           type="button"

@@ -1,6 +1,8 @@
-import { currentLanguage } from "../core/storage/current_language";
+import { createContext, useContext } from "react";
 
-/** The stored language, as the kit's texts and mirror rule read it. */
-export function kitLanguage(): string {
-  return currentLanguage();
+/** The app's language as the kit's texts and mirror rule read it; the app root provides the stored one. */
+export const KitLanguage = createContext("ar");
+
+export function useKitLanguage(): string {
+  return useContext(KitLanguage);
 }

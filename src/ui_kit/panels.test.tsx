@@ -1,18 +1,20 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render as renderInArabic, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NoConnectionFailure, ServerFailure, UnauthenticatedFailure } from "../core/api/failures";
 import { appNavigatorKey, type AppNavigator } from "../platform/navigator";
 import { BackHeader } from "./back_header";
 import { FailureView } from "./failure_view";
+import { KitLanguage } from "./language";
 import { SvgIcon } from "./svg_icon";
 
-const language = vi.hoisted(() => ({ value: "ar" }));
-vi.mock("./language", () => ({ kitLanguage: () => language.value }));
-
 afterEach(() => {
-  language.value = "ar";
   appNavigatorKey.current = null;
 });
+
+function render(ui: ReactNode, language = "ar") {
+  return renderInArabic(<KitLanguage value={language}>{ui}</KitLanguage>);
+}
 
 const isMirrored = (container: HTMLElement) =>
   container.querySelector<HTMLElement>(".svg-icon")?.style.transform === "scaleX(-1)";
@@ -24,8 +26,10 @@ describe("mirror rule", () => {
     ["en", false, false],
     ["fr", true, true],
   ])("language %s with the flag %s mirrors: %s", (stored, flag, mirrored) => {
-    language.value = stored;
-    const { container } = render(<SvgIcon src="/assets/images/gift.svg" mirrorWhenNotArabic={flag} />);
+    const { container } = render(
+      <SvgIcon src="/assets/images/gift.svg" mirrorWhenNotArabic={flag} />,
+      stored,
+    );
     expect(isMirrored(container)).toBe(mirrored);
   });
 
@@ -59,8 +63,7 @@ describe("BackHeader", () => {
   });
 
   it("mirrors its arrow when the language is English", () => {
-    language.value = "en";
-    const { container } = render(<BackHeader title="back" />);
+    const { container } = render(<BackHeader title="back" />, "en");
     expect(isMirrored(container)).toBe(true);
   });
 });
@@ -70,9 +73,8 @@ describe("FailureView", () => {
     ["ar", "لا يوجد اتصال بالانترنت"],
     ["en", "No connections"],
   ])("shows the no-connection panel in %s with a retry button", (stored, message) => {
-    language.value = stored;
     const retry = vi.fn();
-    render(<FailureView failure={NoConnectionFailure.forLanguage(stored)} action={retry} />);
+    render(<FailureView failure={NoConnectionFailure.forLanguage(stored)} action={retry} />, stored);
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "try Again" }));
     expect(retry).toHaveBeenCalledOnce();
@@ -81,7 +83,11 @@ describe("FailureView", () => {
 
   it.each([
     ["a server failure", new ServerFailure("رقم الطالب غير صحيح"), "رقم الطالب غير صحيح"],
-    ["a failure with an empty message", UnauthenticatedFailure.instance, ""],
+    [
+      "a session the server no longer knows",
+      UnauthenticatedFailure.instance,
+      "انتهت الجلسة، يرجى تسجيل الخروج ثم تسجيل الدخول مرة أخرى",
+    ],
   ])("shows %s through its message with a continue button", (_case, failure, message) => {
     const onContinue = vi.fn();
     const { container } = render(<FailureView failure={failure} action={onContinue} />);

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { kitLanguage } from "./language";
+import { useKitLanguage } from "./language";
 import { mirrorsFor } from "./mirror";
 import { useScreenScale } from "./screen_scale";
 import "./svg_icon.css";
@@ -33,7 +33,8 @@ export function SvgIcon({
   const scale = useScreenScale();
   const boxWidth = width === undefined ? undefined : width === Infinity ? "100%" : scale.scaleW(width);
   const boxHeight = height === undefined ? undefined : scale.scaleH(height);
-  const mirrored = mirrorsFor(mirrorWhenNotArabic, kitLanguage());
+  const language = useKitLanguage();
+  const mirrored = mirrorsFor(mirrorWhenNotArabic, language);
 
   const box: CSSProperties = {
     width: boxWidth,

@@ -10,8 +10,11 @@ export class NoConnectionFailure extends Failure {
   }
 }
 
+/** The server no longer knows the session; only signing out and in again helps. */
 export class UnauthenticatedFailure extends Failure {
-  static readonly instance = new UnauthenticatedFailure("");
+  static readonly instance = new UnauthenticatedFailure(
+    "انتهت الجلسة، يرجى تسجيل الخروج ثم تسجيل الدخول مرة أخرى",
+  );
 }
 
 export class UnexpectedFailure extends Failure {}

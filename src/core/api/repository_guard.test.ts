@@ -46,7 +46,12 @@ describe("RepositoryGuard", () => {
 
   it.each<[string, unknown, new (message: string) => Failure, string]>([
     ["a server error", new ServerException("not found"), ServerFailure, "not found"],
-    ["a refused session", new UnauthenticatedException(), UnauthenticatedFailure, ""],
+    [
+      "a refused session",
+      new UnauthenticatedException(),
+      UnauthenticatedFailure,
+      "انتهت الجلسة، يرجى تسجيل الخروج ثم تسجيل الدخول مرة أخرى",
+    ],
     ["a lost connection", new ConnectionException(), NoConnectionFailure, "لا يوجد اتصال"],
     [
       "a wrongly typed field",

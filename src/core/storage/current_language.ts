@@ -1,5 +1,4 @@
-import { serviceRegistry } from "../di/service_registry";
-import { LocalStore } from "./local_store";
+import type { LocalStore } from "./local_store";
 
 /** The stored language; a stored value that does not read counts as Arabic, the app's own language. */
 export function languageOrArabic(store: Pick<LocalStore, "language">): string {
@@ -9,9 +8,4 @@ export function languageOrArabic(store: Pick<LocalStore, "language">): string {
     if (error instanceof TypeError) return "ar";
     throw error;
   }
-}
-
-/** The app's language now, for texts made where no store is at hand (failures, the shared kit). */
-export function currentLanguage(): string {
-  return languageOrArabic(serviceRegistry.get(LocalStore));
 }

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { TextController } from "../../../ui_kit";
 import { BirthDateField } from "./birth_date_field";
-
-vi.mock("../../../ui_kit/language", () => ({ kitLanguage: () => "ar" }));
 
 function renderField(text: string) {
   const controller = new TextController(text);
