@@ -5,6 +5,7 @@ import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
 import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
+import { RecordStore } from "../core/storage/record_store";
 import { AccountRemoteSource } from "../features/account/data/account_remote_source";
 import { AccountRepository } from "../features/account/data/account_repository";
 import { PointsRemoteSource } from "../features/home/data/points_remote_source";
@@ -12,10 +13,12 @@ import { PointsRepository } from "../features/home/data/points_repository";
 import { connectivityCheckerToken } from "../platform/connectivity/connectivity_checker";
 import { WebConnectivityChecker } from "../platform/connectivity/web_connectivity_checker";
 import { IndexedDbBoxes } from "../platform/storage/indexed_db_boxes";
+import { IndexedDbRecords } from "../platform/storage/record_database";
 import { WebUrlLauncher, urlLauncherToken } from "../platform/launcher";
 import type { AppConfig } from "./app_config";
 
 export const STORE_DATABASE_NAME = "app_store";
+export const RECORDS_DATABASE_NAME = "app_records";
 
 const webFetch = (url: string, init: RequestInit) => fetch(url, init);
 
@@ -77,4 +80,5 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
 
   // Platform services outside the fixed order come after it.
   registry.register(urlLauncherToken, () => new WebUrlLauncher());
+  registry.register(RecordStore, () => new RecordStore(new IndexedDbRecords(RECORDS_DATABASE_NAME)));
 }
