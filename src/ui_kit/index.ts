@@ -33,6 +33,9 @@
  * - `showSlideDialog(content)` for other content; `showDoneToast()` for the "finished" toast.
  * Each returns a `DialogHandle` with `result`, `isShown` and `close()` (but `showFailureDialog`).
  *
+ * Screens draw their data with `<StateView state={…} isEmpty={…} empty={…}>{(value) => …}</StateView>`:
+ * loading shows `LoadingIndicator`, failure `FailureView` with its retry, then empty or the content.
+ *
  * Icons: `<SvgIcon src="/assets/images/gift.svg" width={20} height={20} mirrorWhenNotArabic />` for the
  * app's pictures, `<Icon codePoint={0xE3DC} color={…} size={24} label="…" />` for Material icons.
  */
@@ -56,6 +59,7 @@ export { fitFontSize, minimumFittedFontSize } from "./fit_font_size";
 export { Gap } from "./gap";
 export { Icon, type IconCodePoint, type IconProps } from "./icon";
 export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
+export { StateView, type ScreenState, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
 export {
   ScreenScale,
