@@ -53,6 +53,8 @@ describe("completing the registration", () => {
       "يرجى إدخال العنوان",
       "يرجى إدخال التاريخ",
       "يرجى إدخال العنوان",
+      "يرجى اختيار الصف الدراسي",
+      "يرجى اختيار مكان الحضور",
     ]);
     expect(story.server().requests("signUp")).toHaveLength(0);
   });
@@ -111,19 +113,37 @@ describe("completing the registration", () => {
   });
 
   it.each([
-    ["no year", "مكان الحضور" as const, "سنتر"],
-    ["no place of attendance", "الصف الدراسي" as const, "سنة اولي"],
-  ])("does nothing on a tap with %s", async (_case, chosen, entry) => {
-    const page = await openRegistration();
-    await fillTexts(page);
-    await choose(page, chosen, entry);
+    ["no year", "مكان الحضور" as const, "سنتر", "الصف الدراسي" as const, "يرجى اختيار الصف الدراسي"],
+    [
+      "no place of attendance",
+      "الصف الدراسي" as const,
+      "سنة اولي",
+      "مكان الحضور" as const,
+      "يرجى اختيار مكان الحضور",
+    ],
+  ])(
+    "says under the chooser what is missing with %s, and sends nothing",
+    async (_case, chosen, entry, empty, message) => {
+      const page = await openRegistration();
+      await fillTexts(page);
+      await choose(page, chosen, entry);
 
-    await sendButton(page).click();
+      await sendButton(page).click();
 
-    expect(await alerts(page)).toEqual([]);
-    await expect(sendButton(page).isVisible()).resolves.toBe(true);
-    expect(story.server().requests("signUp")).toHaveLength(0);
-  });
+      expect(await alerts(page)).toEqual([message]);
+      const chooser = page.getByRole("combobox", { name: empty });
+      await expect(chooser.getAttribute("aria-invalid")).resolves.toBe("true");
+      const description = chooser.evaluate(
+        (list) => document.getElementById(list.getAttribute("aria-describedby") ?? "")?.textContent,
+      );
+      await expect(description).resolves.toBe(message);
+      await expect(sendButton(page).isVisible()).resolves.toBe(true);
+      expect(story.server().requests("signUp")).toHaveLength(0);
+
+      await choose(page, empty, empty === "مكان الحضور" ? "سنتر" : "سنة اولي");
+      expect(await alerts(page)).toEqual([]);
+    },
+  );
 
   it("asks for the platform ID only while online attendance is chosen, and sends eight values for the centre", async () => {
     const page = await openRegistration();

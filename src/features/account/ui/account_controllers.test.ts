@@ -56,6 +56,13 @@ describe("LoginController", () => {
     },
   );
 
+  it("sends an ID typed in Arabic-Indic or Persian digits as 0-9, anything else as typed", async () => {
+    const logIn = vi.fn(async () => Result.failure<LoginResponse>(new ServerFailure("x")));
+    const controller = new LoginController({ logIn }, store, navigation);
+    await controller.login("١٠۰١ ");
+    expect(logIn).toHaveBeenCalledWith("1001 ");
+  });
+
   it("a failure shows the dialog after the error state and stores nothing", async () => {
     const failure = new ServerFailure("رقم غير صحيح");
     const controller = new LoginController({ logIn: async () => Result.failure(failure) }, store, navigation);

@@ -10,7 +10,7 @@ import { BirthDateField } from "./birth_date_field";
 import { ChoiceField } from "./choice_field";
 import { CompleteDataController } from "./complete_data_controller";
 import { signUpFormOf } from "./complete_data_submission";
-import { completeDataValidators as validators } from "./complete_data_validators";
+import { choiceMessages, completeDataValidators as validators } from "./complete_data_validators";
 import { AttendanceLocationEnum, YearEnum, type AttendanceLocation, type Year } from "./registration_choices";
 import { SubmitArea } from "./submit_area";
 
@@ -32,9 +32,11 @@ export function CompleteDataScreen() {
   const platformId = useTextController();
   const [year, setYear] = useState<Year>();
   const [attendance, setAttendance] = useState<AttendanceLocation>();
+  const [sendTried, setSendTried] = useState(false);
 
   const submit = () => {
-    if (!form.validate()) return;
+    setSendTried(true);
+    const textsPass = form.validate();
     const signUp = signUpFormOf({
       name: name.text,
       phone: phone.text,
@@ -46,7 +48,7 @@ export function CompleteDataScreen() {
       year,
       attendance,
     });
-    if (signUp) void controller.submit(signUp);
+    if (textsPass && signUp) void controller.submit(signUp);
   };
 
   return (
@@ -92,7 +94,13 @@ export function CompleteDataScreen() {
       </FieldGroup>
       {Gap.vertical(12)}
       <FieldGroup label="الصف الدراسي">
-        <ChoiceField hint="الصف الدراسي" choices={YearEnum} value={year} onChange={setYear} />
+        <ChoiceField
+          hint="الصف الدراسي"
+          choices={YearEnum}
+          value={year}
+          onChange={setYear}
+          error={sendTried && year === undefined ? choiceMessages.year : undefined}
+        />
       </FieldGroup>
       {Gap.vertical(12)}
       <FieldGroup label="مكان الحضور">
@@ -101,6 +109,7 @@ export function CompleteDataScreen() {
           choices={AttendanceLocationEnum}
           value={attendance}
           onChange={setAttendance}
+          error={sendTried && attendance === undefined ? choiceMessages.attendance : undefined}
         />
       </FieldGroup>
       {attendance === "online" && (

@@ -28,6 +28,16 @@ describe("the form sent on a tap", () => {
     });
   });
 
+  it("sends the numbers typed in Arabic-Indic or Persian digits as 0-9", () => {
+    const form = signUpFormOf({
+      ...entries,
+      phone: "٠١٠١٢٣٤٥٦٧٨",
+      parentPhone: "۰۱۱۹۸۷۶۵۴۳۲",
+      platformId: "٥٥۶۶",
+    });
+    expect(form).toMatchObject({ phone: "01012345678", parentPhone: "01198765432", platformId: "5566" });
+  });
+
   it("takes the platform ID typed while online even after switching to the centre", () => {
     const form = signUpFormOf({ ...entries, platformId: " 77", attendance: "center", year: "first" });
     expect(form).toMatchObject({ platformId: " 77", attendanceLabel: "سنتر", year: "1" });

@@ -1,3 +1,4 @@
+import { latinDigits } from "../../../core/text/latin_digits";
 import type { SignUpForm } from "../data/account_remote_source";
 import { AttendanceLocationEnum, YearEnum, type AttendanceLocation, type Year } from "./registration_choices";
 
@@ -15,7 +16,9 @@ export interface CompleteDataEntries {
   attendance: AttendanceLocation | undefined;
 }
 
-/** The form to send, texts exactly as typed; none while the year or the place of attendance is not chosen. */
+/**
+ * The form to send, texts as typed but for the digits of the numbers, which go as 0-9 whatever keyboard
+ * typed them; none while the year or the place of attendance is not chosen. */
 export function signUpFormOf(entries: CompleteDataEntries): SignUpForm | undefined {
   const { year, attendance } = entries;
   if (year === undefined || attendance === undefined) return undefined;
@@ -23,10 +26,10 @@ export function signUpFormOf(entries: CompleteDataEntries): SignUpForm | undefin
     address: entries.address,
     birthDate: entries.birthDate,
     attendanceLabel: AttendanceLocationEnum[attendance].value,
-    platformId: entries.platformId === "" ? undefined : entries.platformId,
+    platformId: entries.platformId === "" ? undefined : latinDigits(entries.platformId),
     name: entries.name,
-    phone: entries.phone,
-    parentPhone: entries.parentPhone,
+    phone: latinDigits(entries.phone),
+    parentPhone: latinDigits(entries.parentPhone),
     school: entries.school,
     year: YearEnum[year].value,
   };

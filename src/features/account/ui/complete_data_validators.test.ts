@@ -10,6 +10,9 @@ describe("phone rule", () => {
     ["0101 234567", false, "a space after the fourth digit"],
     ["010.123.4567", false, "twelve characters"],
     ["", false, "empty"],
+    ["٠١٠١٢٣٤٥٦٧٨", true, "Arabic-Indic digits"],
+    ["۰۱۰۱۲۳۴۵۶۷۸", true, "Persian digits"],
+    ["١١٠١٢٣٤٥٦٧٨", false, "Arabic-Indic digits beginning with another digit"],
   ])("%s is %s (%s)", (text, valid) => {
     expect(completeDataValidators.phone(text)).toBe(valid ? undefined : "يرجى إدخال رقم هاتف صحيح");
   });

@@ -3,6 +3,7 @@ import { UnexpectedFailure, type Failure } from "../../../core/api/failures";
 import type { LocalStore } from "../../../core/storage/local_store";
 import { languageOrArabic } from "../../../core/storage/current_language";
 import { AppLogger } from "../../../core/logging/app_logger";
+import { latinDigits } from "../../../core/text/latin_digits";
 import type { AccountRepository } from "../data/account_repository";
 import { accountNavigation, type AccountNavigation } from "./account_navigation";
 
@@ -23,9 +24,10 @@ export class LoginController extends StateController<LoginState> {
     super({ type: "LoginInitial" });
   }
 
+  /** Sends the ID as typed, but for Arabic-Indic or Persian digits, which go as 0-9. */
   async login(studentId: string): Promise<void> {
     this.emit({ type: "LoginLoading" });
-    const result = await this.repository.logIn(studentId);
+    const result = await this.repository.logIn(latinDigits(studentId));
     if (this.isClosed) return;
     await result.fold(
       async (failure) => this.fail(failure),
