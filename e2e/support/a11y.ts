@@ -1,0 +1,118 @@
+import axe from "axe-core";
+import type { AxeResults, Result } from "axe-core";
+import type { CDPSession, Page } from "playwright-core";
+
+/** The rules a screen is held to: WCAG 2.2 A and AA, and axe's best practices (dialog names among them). */
+const ruleTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"];
+
+const failingImpacts = new Set(["serious", "critical"]);
+
+interface AxeRule {
+  id: string;
+  matches: (node: Element, virtualNode: unknown) => boolean;
+}
+
+interface AxeInPage {
+  _audit: { rules: AxeRule[] };
+  _cache: { get<T>(key: string, create: () => T): T };
+  run(context: Document, options: object): Promise<AxeResults>;
+}
+
+/**
+ * Loads axe into the page once. The page's own Content-Security-Policy would refuse a script tag, so the
+ * source is evaluated through the DevTools protocol.
+ *
+ * axe skips the contrast of a text whose font draws it narrower than its letters one by one, taking it for
+ * an icon ligature; joined Arabic letters in a web font look exactly like that. The app draws every icon as
+ * SVG and ships no icon font, so the contrast rule is told that no font of the page is a ligature font.
+ */
+async function installAxe(page: Page): Promise<void> {
+  const installed = await page.evaluate(() => "axe" in window);
+  if (installed) return;
+  await page.evaluate(axe.source);
+  await page.evaluate(() => {
+    const inPage = (window as unknown as { axe: AxeInPage }).axe;
+    const contrast = inPage._audit.rules.find((rule) => rule.id === "color-contrast");
+    if (!contrast) throw new Error("axe has no color-contrast rule");
+    const matches = contrast.matches;
+    contrast.matches = (node, virtualNode) => {
+      const fonts = inPage._cache.get<Record<string, { occurrences: number; numLigatures: number }>>(
+        "fonts",
+        () => ({}),
+      );
+      const family = getComputedStyle(node).getPropertyValue("font-family");
+      fonts[family] = { occurrences: Number.MAX_SAFE_INTEGER, numLigatures: 0 };
+      return matches(node, virtualNode);
+    };
+  });
+}
+
+/** Runs axe on the page as it is now. */
+export async function axeFindings(page: Page): Promise<AxeResults> {
+  await installAxe(page);
+  return page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: AxeInPage }).axe.run(document, {
+        runOnly: { type: "tag", values: tags },
+        resultTypes: ["violations", "passes"],
+      }),
+    ruleTags,
+  );
+}
+
+function describeFinding(finding: Result): string {
+  const nodes = finding.nodes
+    .slice(0, 5)
+    .map((node) => `    ${node.target.join(" ")}: ${node.failureSummary?.replace(/\s+/g, " ") ?? ""}`);
+  return [`  ${finding.id} (${finding.impact}): ${finding.help}`, ...nodes].join("\n");
+}
+
+/** Fails with a readable list when axe finds anything serious or critical on the page as it is now. */
+export async function expectAccessible(page: Page, what = "the screen"): Promise<AxeResults> {
+  const results = await axeFindings(page);
+  const failing = results.violations.filter((finding) => failingImpacts.has(finding.impact ?? ""));
+  if (failing.length > 0) {
+    throw new Error(`axe finds on ${what}:\n${failing.map(describeFinding).join("\n")}`);
+  }
+  return results;
+}
+
+/** The four ways a student looks at a screen: plain, dark, 200 % text size and 200 % page zoom. */
+export const lookModes = ["light", "dark", "largeText", "zoom"] as const;
+export type LookMode = (typeof lookModes)[number];
+
+/** The phone's default text size, in CSS pixels. */
+const defaultFontSize = 16;
+
+/** DevTools overrides last only while their session is attached, so each page keeps its own. */
+const sessions = new WeakMap<Page, CDPSession>();
+
+async function sessionOf(page: Page): Promise<CDPSession> {
+  const known = sessions.get(page);
+  if (known) return known;
+  const session = await page.context().newCDPSession(page);
+  sessions.set(page, session);
+  return session;
+}
+
+/**
+ * Shows the open page in one of the four modes, on the phone of the phone context (390 × 843 at twice the
+ * device scale). Dark is the phone's dark preference; 200 % text is the browser's own text-size setting;
+ * 200 % zoom on that phone is a 195 px wide viewport at four times the device scale.
+ */
+export async function showInMode(page: Page, mode: LookMode): Promise<void> {
+  const cdp = await sessionOf(page);
+  await page.emulateMedia({ colorScheme: mode === "dark" ? "dark" : "light" });
+  await cdp.send("Page.setFontSizes", {
+    fontSizes: { standard: mode === "largeText" ? 2 * defaultFontSize : defaultFontSize },
+  });
+  if (mode === "zoom") {
+    await cdp.send("Emulation.setDeviceMetricsOverride", {
+      width: 195,
+      height: 421,
+      deviceScaleFactor: 4,
+      mobile: true,
+    });
+    await page.waitForFunction(() => window.innerWidth === 195, undefined, { polling: 50 });
+  }
+}
