@@ -109,6 +109,18 @@ describe("ApiClient transport errors", () => {
     await expect(server.client().request("x", "get")).rejects.toThrow(ConnectionException);
   });
 
+  it("turn an answer that never came within the time-out into a ConnectionException", async () => {
+    vi.useFakeTimers();
+    const neverAnswers: FetchFunction = () => new Promise(() => undefined);
+    const client = new ApiClient(new HttpClientProvider(Promise.resolve(TEST_BASE_URL), neverAnswers), {
+      token: () => undefined,
+      language: () => "ar",
+    });
+    const sending = client.request("logIn", "post").catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await sending).toBeInstanceOf(ConnectionException);
+  });
+
   it("pass another transport failure through", async () => {
     const aborted = new DOMException("The operation was aborted.", "AbortError");
     const server = new FakeServer().answer({ fails: aborted });

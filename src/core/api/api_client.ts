@@ -1,7 +1,7 @@
 import type { JsonObject } from "../json/json_readers";
 import { checkEnvelope, genericErrorMessage } from "./api_envelope";
 import { ConnectionException } from "./api_exceptions";
-import { TransportError } from "./http_client";
+import { AnswerTimeoutError, TransportError } from "./http_client";
 import type { HttpClientProvider } from "./http_client_provider";
 
 export type Query = Readonly<Record<string, string>>;
@@ -18,9 +18,14 @@ export interface ApiSession {
   language(): string;
 }
 
-/** On the web a fetch that rejects with a TypeError never reached the server (offline, unreachable, reset). */
+/**
+ * On the web a fetch that rejects with a TypeError never reached the server (offline, unreachable, reset);
+ * an answer that never came is the same to the student.
+ */
 function exceptionFor(transportFailure: unknown): unknown {
-  return transportFailure instanceof TypeError ? new ConnectionException() : transportFailure;
+  return transportFailure instanceof TypeError || transportFailure instanceof AnswerTimeoutError
+    ? new ConnectionException()
+    : transportFailure;
 }
 
 /**

@@ -42,6 +42,17 @@ export class TransportError extends Error {
   }
 }
 
+/** A request whose answer has not fully arrived by then is given up, so that no wait is without end. */
+export const requestTimeoutMs = 30_000;
+
+/** No whole answer arrived within `requestTimeoutMs`; the request was cancelled. */
+export class AnswerTimeoutError extends Error {
+  override readonly name = "AnswerTimeoutError";
+  constructor() {
+    super(`No answer within ${requestTimeoutMs / 1000} seconds`);
+  }
+}
+
 /** Name=value pairs URL-encoded in the map's order; nothing when the map is empty. */
 export function encodeQuery(query: Readonly<Record<string, string>> | undefined): string {
   const encoded = new URLSearchParams(Object.entries(query ?? {})).toString();
@@ -79,13 +90,34 @@ export class HttpClient {
 
     let answer: HttpAnswer;
     try {
-      const response = await this.fetchFn(request.url, init);
-      answer = { status: response.status, body: await response.text() };
+      answer = await this.fetchWithinTimeout(request.url, init);
     } catch (error) {
       for (const interceptor of this.interceptors) interceptor.onError?.(error, request);
       throw new TransportError(error);
     }
     for (const interceptor of this.interceptors) answer = interceptor.onAnswer?.(answer, request) ?? answer;
     return answer;
+  }
+
+  /** The time-out covers the whole body, since a server may send its headers and then stall. */
+  private async fetchWithinTimeout(url: string, init: RequestInit): Promise<HttpAnswer> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        const error = new AnswerTimeoutError();
+        abort.abort(error);
+        reject(error);
+      }, requestTimeoutMs);
+    });
+    const answered = (async () => {
+      const response = await this.fetchFn(url, { ...init, signal: abort.signal });
+      return { status: response.status, body: await response.text() };
+    })();
+    try {
+      return await Promise.race([answered, timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
