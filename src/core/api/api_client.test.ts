@@ -4,6 +4,7 @@ import type { FetchFunction } from "./http_client";
 import { HttpClientProvider } from "./http_client_provider";
 import { ConnectionException, ServerException, UnauthenticatedException } from "./api_exceptions";
 import { FakeServer, TEST_BASE_URL, type FakeAnswer } from "./testing/fake_server";
+import { AppLogger } from "../logging/app_logger";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -129,44 +130,64 @@ describe("ApiClient transport errors", () => {
 });
 
 describe("request log", () => {
-  function capturedConsole(): () => string[] {
+  function loggedLines(): () => string[] {
     const lines: string[] = [];
-    for (const level of ["debug", "info", "warn", "error"] as const) {
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) =>
-        lines.push(args.map(String).join(" ")),
-      );
+    for (const level of ["debug", "info", "warning", "error"] as const) {
+      vi.mocked(AppLogger[level]).mockImplementation((line) => void lines.push(line));
     }
     return () => lines;
   }
 
-  it("logs each request and its answer time, the Authorization value masked", async () => {
-    vi.useFakeTimers({ toFake: ["Date"] });
-    const lines = capturedConsole();
+  /** A fetch that answers each endpoint only when the test lets it. */
+  function heldServer() {
     const server = new FakeServer();
-    const slowFetch: FetchFunction = async (url, init) => {
-      vi.advanceTimersByTime(42);
-      return server.fetch(url, init);
-    };
-    const client = new ApiClient(new HttpClientProvider(Promise.resolve(TEST_BASE_URL), slowFetch), {
+    const held = new Map<string, () => void>();
+    const fetch: FetchFunction = (url, init) =>
+      new Promise((resolve) => {
+        held.set(new URL(url).pathname.split("/").pop() ?? "", () => resolve(server.fetch(url, init)));
+      });
+    const client = new ApiClient(new HttpClientProvider(Promise.resolve(TEST_BASE_URL), fetch), {
       token: () => "SeCrEt-7f3a",
       language: () => "ar",
     });
-    await client.request("logIn", "post", { STUDENT_id: "5" }, { a: "a" });
+    // Microtasks only: waiting with timers would move the faked clock.
+    const sent = async (endpoint: string) => {
+      for (let turn = 0; turn < 50 && !held.has(endpoint); turn++) await Promise.resolve();
+      expect(held.has(endpoint)).toBe(true);
+    };
+    const answer = (endpoint: string) => held.get(endpoint)?.();
+    return { client, sent, answer };
+  }
 
-    expect(lines()).toEqual([
-      "----------Start Request---------",
-      " path :logIn",
-      `RequestUrl:${TEST_BASE_URL}logIn?STUDENT_id=5`,
-      "RequestMethod:POST",
-      'RequestHeaders:{"Content-Type":"application/json","Accept":"application/json","Authorization":"***"}',
-      "RequestContentType:application/json",
-      'RequestDataOptions:{"a":"a"}',
-      "----------End Request 42 millisecond---------",
+  it("times each of two requests in flight from its own start, and never writes the token", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const lines = loggedLines();
+    const { client, sent, answer } = heldServer();
+
+    const first = client.request("first", "get");
+    await sent("first");
+    vi.advanceTimersByTime(10);
+    const second = client.request("second", "post", undefined, { a: "a" });
+    await sent("second");
+    vi.advanceTimersByTime(20);
+    answer("second");
+    await second;
+    vi.advanceTimersByTime(20);
+    answer("first");
+    await first;
+
+    expect(lines().filter((line) => line.startsWith("----------End"))).toEqual([
+      "----------End Request 20 millisecond---------",
+      "----------End Request 50 millisecond---------",
     ]);
+    expect(lines()).toContain(
+      'RequestHeaders:{"Content-Type":"application/json","Accept":"application/json","Authorization":"***"}',
+    );
+    expect(lines().join("\n")).not.toContain("SeCrEt-7f3a");
   });
 
   it("logs a transport error with its message and never the token", async () => {
-    const lines = capturedConsole();
+    const lines = loggedLines();
     const server = new FakeServer().answer({ fails: new TypeError("Failed to fetch") });
     await expect(server.client({ token: () => "SeCrEt-7f3a" }).request("x", "get")).rejects.toThrow();
 

@@ -15,11 +15,12 @@ function maskedHeaders(headers: Readonly<Record<string, string>>): Record<string
 
 /** Writes each request, its time to answer and each transport error to the development log. */
 export class LoggingInterceptor implements Interceptor {
-  // One clock for the interceptor: with requests in flight together, the latest start wins.
-  private startedAt = 0;
+  // Kept per request, since several are in flight at once (the home screen starts two). The interceptor is
+  // the last of the chain, so the request it hands on is the one its answer comes back with.
+  private readonly startedAt = new WeakMap<HttpRequest, number>();
 
   onRequest(request: HttpRequest): HttpRequest {
-    this.startedAt = Date.now();
+    this.startedAt.set(request, Date.now());
     AppLogger.debug("----------Start Request---------");
     AppLogger.info(" path :" + request.path);
     AppLogger.info("RequestUrl:" + request.url);
@@ -30,8 +31,9 @@ export class LoggingInterceptor implements Interceptor {
     return request;
   }
 
-  onAnswer(answer: HttpAnswer): HttpAnswer {
-    AppLogger.info(`----------End Request ${Math.floor(Date.now() - this.startedAt)} millisecond---------`);
+  onAnswer(answer: HttpAnswer, request: HttpRequest): HttpAnswer {
+    const elapsed = Date.now() - (this.startedAt.get(request) ?? Date.now());
+    AppLogger.info(`----------End Request ${Math.floor(elapsed)} millisecond---------`);
     return answer;
   }
 

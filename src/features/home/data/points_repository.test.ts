@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { PointsRemoteSource } from "./points_remote_source";
 import { PointsRepository } from "./points_repository";
 import { NetworkInfo } from "../../../core/api/network_info";
-import { NoConnectionFailure, UnexpectedFailure } from "../../../core/api/failures";
+import { NoConnectionFailure, UnauthenticatedFailure, UnexpectedFailure } from "../../../core/api/failures";
 import { RepositoryGuard } from "../../../core/api/repository_guard";
 import { settled } from "../../../core/api/testing/settled";
 import { FakeServer, TEST_BASE_URL } from "../../../core/api/testing/fake_server";
@@ -43,5 +43,14 @@ describe("PointsRepository", () => {
 
     expect(settled(result)).toStrictEqual({ failure: new NoConnectionFailure("لا يوجد اتصال") });
     expect(server.sent).toEqual([]);
+  });
+
+  it("fails with the ended session when the server refuses the stored token", async () => {
+    const server = new FakeServer().answer({ status: 401, json: { status: 401, error: "Unauthenticated." } });
+    const client = server.client({ token: () => "stale" });
+    const result = await new PointsRepository(guard(true), new PointsRemoteSource(() => client)).getPoints();
+
+    expect(settled(result)).toStrictEqual({ failure: UnauthenticatedFailure.instance });
+    expect(server.sent[0]?.headers["authorization"]).toBe("stale");
   });
 });
