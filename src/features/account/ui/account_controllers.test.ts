@@ -15,7 +15,7 @@ let store: LocalStore;
 const navigation = { showFailure: vi.fn<(failure: Failure) => void>(), replaceAllWith: vi.fn() };
 
 beforeEach(async () => {
-  store = new LocalStore(new MemoryBoxes(), async () => Result.value(true as const));
+  store = new LocalStore(new MemoryBoxes());
   await store.init();
   navigation.showFailure.mockClear();
   navigation.replaceAllWith.mockClear();

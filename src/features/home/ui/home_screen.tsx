@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { urlLauncherToken } from "../../../platform/launcher";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
+import { sessionServiceToken } from "../../../core/session/session_service";
 import { LocalStore } from "../../../core/storage/local_store";
 import { useNavigator } from "../../../platform/navigator";
 import { AppColors, AppText, Gap, Icon, useScreenScale } from "../../../ui_kit";
@@ -29,7 +30,12 @@ export function HomeScreen() {
   const openMenu = () =>
     openSideMenu(
       navigator,
-      new SideMenuActions(serviceRegistry.get(LocalStore), serviceRegistry.get(urlLauncherToken), navigator),
+      new SideMenuActions(
+        serviceRegistry.get(LocalStore),
+        serviceRegistry.get(sessionServiceToken),
+        serviceRegistry.get(urlLauncherToken),
+        navigator,
+      ),
     );
 
   return (
