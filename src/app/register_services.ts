@@ -3,17 +3,20 @@ import { HttpClientProvider } from "../core/api/http_client_provider";
 import { NetworkInfo } from "../core/api/network_info";
 import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
+import { sessionServiceToken } from "../core/session/session_service";
 import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
 import { RecordStore } from "../core/storage/record_store";
 import { AccountRemoteSource } from "../features/account/data/account_remote_source";
 import { AccountRepository } from "../features/account/data/account_repository";
+import { AccountSession } from "../features/account/data/account_session";
 import { PointsRemoteSource } from "../features/home/data/points_remote_source";
 import { PointsRepository } from "../features/home/data/points_repository";
 import { connectivityCheckerToken } from "../platform/connectivity/connectivity_checker";
 import { WebConnectivityChecker } from "../platform/connectivity/web_connectivity_checker";
 import { IndexedDbBoxes } from "../platform/storage/indexed_db_boxes";
 import { IndexedDbRecords } from "../platform/storage/record_database";
+import { appNavigator } from "../platform/navigator";
 import { WebUrlLauncher, urlLauncherToken } from "../platform/launcher";
 import type { AppConfig } from "./app_config";
 
@@ -29,11 +32,7 @@ const webFetch = (url: string, init: RequestInit) => fetch(url, init);
 export function registerServices(registry: ServiceRegistry, appConfig: Promise<AppConfig>): void {
   const api = (): ApiRequester => registry.get(ApiClient);
 
-  registry.register(
-    LocalStore,
-    () =>
-      new LocalStore(new IndexedDbBoxes(STORE_DATABASE_NAME), () => registry.get(AccountRepository).logout()),
-  );
+  registry.register(LocalStore, () => new LocalStore(new IndexedDbBoxes(STORE_DATABASE_NAME)));
   registry.register(
     HttpClientProvider,
     () =>
@@ -81,4 +80,14 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
   // Platform services outside the fixed order come after it.
   registry.register(urlLauncherToken, () => new WebUrlLauncher());
   registry.register(RecordStore, () => new RecordStore(new IndexedDbRecords(RECORDS_DATABASE_NAME)));
+  registry.register(
+    sessionServiceToken,
+    () =>
+      new AccountSession(
+        registry.get(AccountRepository),
+        registry.get(LocalStore),
+        registry.get(RecordStore),
+        appNavigator,
+      ),
+  );
 }

@@ -1,33 +1,20 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openDB } from "idb";
 import { LocalStore } from "./local_store";
 import { UserData } from "./user_data";
 import { languageOrArabic } from "./current_language";
-import { Result } from "../api/result";
-import { ServerFailure } from "../api/failures";
 import { IndexedDbBoxes } from "../../platform/storage/indexed_db_boxes";
 import { MemoryBoxes } from "../../platform/storage/memory_boxes";
 import { StorageUnavailableError, type KeyValueBoxes } from "../../platform/storage/key_value_boxes";
-import { appNavigatorKey, type AppNavigator } from "../../platform/navigator/app_navigator";
 
-const loggedOut = () => Promise.resolve(Result.value<true>(true));
 const student = new UserData({ studentId: "123", studentName: "سارة", year: 1, isRegister: true });
 
 let databaseCount = 0;
 
-async function openStore(
-  backing: KeyValueBoxes = new MemoryBoxes(),
-  logout = loggedOut,
-): Promise<LocalStore> {
-  const store = new LocalStore(backing, logout);
+async function openStore(backing: KeyValueBoxes = new MemoryBoxes()): Promise<LocalStore> {
+  const store = new LocalStore(backing);
   await store.init();
   return store;
-}
-
-function fakeNavigator() {
-  const navigator = { pushAndRemoveAll: vi.fn() };
-  appNavigatorKey.current = navigator as Partial<AppNavigator> as AppNavigator;
-  return navigator;
 }
 
 async function rawDatabaseText(databaseName: string): Promise<string> {
@@ -44,10 +31,6 @@ async function rawDatabaseText(databaseName: string): Promise<string> {
   db.close();
   return parts.join("\n");
 }
-
-afterEach(() => {
-  appNavigatorKey.current = null;
-});
 
 describe("LocalStore", () => {
   it("reads defaults when nothing is stored", async () => {
@@ -121,55 +104,5 @@ describe("LocalStore", () => {
     await store.saveToken("t");
     expect([store.isPersistent, store.token()]).toEqual([false, "t"]);
     expect((await openStore()).isPersistent).toBe(true);
-  });
-});
-
-describe("LocalStore.signOut", () => {
-  async function signedInStore(logout: () => Promise<Result<true>>) {
-    const store = await openStore(new MemoryBoxes(), logout);
-    await store.saveUser(student);
-    await store.saveToken("t");
-    return store;
-  }
-
-  it("clears the session and goes to sign-in with nothing left behind once the server agreed", async () => {
-    const navigator = fakeNavigator();
-    const store = await signedInStore(loggedOut);
-
-    await store.signOut();
-    await vi.waitFor(() => expect(navigator.pushAndRemoveAll).toHaveBeenCalledWith("/login"));
-    expect([store.user(), store.token()]).toEqual([undefined, undefined]);
-  });
-
-  it("clears without navigating when told not to", async () => {
-    const navigator = fakeNavigator();
-    const store = await signedInStore(loggedOut);
-
-    await store.signOut(false);
-    await vi.waitFor(() => expect(store.token()).toBeUndefined());
-    expect(navigator.pushAndRemoveAll).not.toHaveBeenCalled();
-  });
-
-  it("keeps everything and stays put when the server call fails", async () => {
-    const navigator = fakeNavigator();
-    const failed = Promise.resolve(Result.failure<true>(new ServerFailure("x")));
-    const store = await signedInStore(() => failed);
-
-    await store.signOut();
-    await failed;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([store.token(), store.user()]).toEqual(["t", student]);
-    expect(navigator.pushAndRemoveAll).not.toHaveBeenCalled();
-  });
-
-  it("returns before the server has answered", async () => {
-    let answer: (result: Result<true>) => void = () => undefined;
-    const store = await signedInStore(() => new Promise((resolve) => (answer = resolve)));
-    fakeNavigator();
-
-    await store.signOut();
-    expect(store.token()).toBe("t");
-    answer(Result.value(true));
-    await vi.waitFor(() => expect(store.token()).toBeUndefined());
   });
 });

@@ -1,14 +1,9 @@
-import type { Result } from "../api/result";
 import { asBoolean, asString, parseJsonObject } from "../json/json_readers";
 import { AppLogger } from "../logging/app_logger";
 import type { KeyValueBox, KeyValueBoxes } from "../../platform/storage/key_value_boxes";
 import { MemoryBoxes } from "../../platform/storage/memory_boxes";
-import { appNavigator } from "../../platform/navigator/app_navigator";
 import { _HiveKeys, boxNameOf, type HiveKey } from "./hive_keys";
 import { UserData } from "./user_data";
-
-/** Tells the server that the student signs out. */
-export type LogoutOperation = () => Promise<Result<true>>;
 
 type OpenBoxes = ReadonlyMap<HiveKey, KeyValueBox>;
 
@@ -25,10 +20,7 @@ export class LocalStore {
   private boxes: OpenBoxes | undefined;
   private persistent = true;
 
-  constructor(
-    private readonly backing: KeyValueBoxes,
-    private readonly logout: LogoutOperation,
-  ) {}
+  constructor(private readonly backing: KeyValueBoxes) {}
 
   /**
    * Opens the five boxes in key order. When the browser refuses persistent storage (no IndexedDB, a private
@@ -79,29 +71,10 @@ export class LocalStore {
     return this.box("user").put(boxNameOf("user"), JSON.stringify(user.toJson()));
   }
 
+  /** Forgets the student's record and token; signing out calls it once the server agreed. */
   async clearSession(): Promise<void> {
     await this.box("user").clear();
     await this.box("token").clear();
-  }
-
-  /**
-   * Tells the server, and only once it agreed forgets the session and, unless told otherwise, goes to the
-   * sign-in page with nothing left behind. A failed call changes nothing. Resolves once the call is started.
-   */
-  async signOut(navigateToSignIn = true): Promise<void> {
-    void this.logout()
-      .then((result) =>
-        result.fold(
-          () => undefined,
-          () => this.endSession(navigateToSignIn),
-        ),
-      )
-      .catch((error: unknown) => AppLogger.error(`Signing out could not finish: ${String(error)}`));
-  }
-
-  private async endSession(navigateToSignIn: boolean): Promise<void> {
-    await this.clearSession();
-    if (navigateToSignIn) appNavigator().pushAndRemoveAll("/login");
   }
 
   private box(key: HiveKey): KeyValueBox {

@@ -5,9 +5,9 @@ import { SideMenuActions } from "./side_menu_actions";
 function menuOver(readUser: () => UserData | undefined) {
   const opened: string[] = [];
   const launcher = { canOpen: async () => false, open: async (url: string) => void opened.push(url) };
-  const store = { user: readUser, signOut: async () => undefined };
+  const session = { signOut: async () => undefined };
   const navigator = { push: async () => undefined };
-  return { opened, actions: new SideMenuActions(store, launcher, navigator) };
+  return { opened, actions: new SideMenuActions({ user: readUser }, session, launcher, navigator) };
 }
 
 async function contactBoth(actions: SideMenuActions): Promise<void> {

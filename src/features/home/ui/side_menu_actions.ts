@@ -1,3 +1,4 @@
+import type { SessionService } from "../../../core/session/session_service";
 import type { LocalStore } from "../../../core/storage/local_store";
 import type { UrlLauncher } from "../../../platform/launcher";
 import type { AppNavigator } from "../../../platform/navigator";
@@ -9,7 +10,8 @@ type ContactField = "whatsPhone" | "tePhone";
 /** What the side menu's entries do. The contacts are read from the stored record at the moment of the tap. */
 export class SideMenuActions {
   constructor(
-    private readonly store: Pick<LocalStore, "user" | "signOut">,
+    private readonly store: Pick<LocalStore, "user">,
+    private readonly session: SessionService,
     private readonly launcher: UrlLauncher,
     private readonly navigator: Pick<AppNavigator, "push">,
   ) {}
@@ -29,7 +31,7 @@ export class SideMenuActions {
 
   /** No confirmation; a failed call keeps the student signed in where they are. */
   signOut(): void {
-    void this.store.signOut();
+    void this.session.signOut();
   }
 
   /** The platform has no deletion request of its own: a confirmed deletion signs the student out. */

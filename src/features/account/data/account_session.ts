@@ -1,0 +1,36 @@
+import { UnauthenticatedFailure } from "../../../core/api/failures";
+import { AppLogger } from "../../../core/logging/app_logger";
+import { errorMessage } from "../../../core/logging/error_message";
+import type { SessionService } from "../../../core/session/session_service";
+import type { LocalStore } from "../../../core/storage/local_store";
+import type { RecordStore } from "../../../core/storage/record_store";
+import type { AppNavigator } from "../../../platform/navigator";
+import type { AccountRepository } from "./account_repository";
+
+/** Forgets the session with everything the student left on this phone: the stored record, token and records. */
+export class AccountSession implements SessionService {
+  constructor(
+    private readonly repository: Pick<AccountRepository, "logout">,
+    private readonly store: Pick<LocalStore, "clearSession">,
+    private readonly records: Pick<RecordStore, "clearAll">,
+    private readonly navigator: () => Pick<AppNavigator, "pushAndRemoveAll">,
+  ) {}
+
+  async signOut(): Promise<void> {
+    const ended = (await this.repository.logout()).fold(
+      // A session the server no longer knows is over all the same; keeping it would leave the student
+      // signed in for good, every call refused.
+      (failure) => failure instanceof UnauthenticatedFailure,
+      () => true,
+    );
+    if (!ended) return;
+    try {
+      await this.store.clearSession();
+      await this.records.clearAll();
+    } catch (error) {
+      AppLogger.error(`Signing out could not forget the session: ${errorMessage(error)}`);
+      return;
+    }
+    this.navigator().pushAndRemoveAll("/login");
+  }
+}
