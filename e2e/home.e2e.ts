@@ -18,6 +18,14 @@ async function openHome(): Promise<Page> {
 }
 
 const pointsCard = (page: Page) => page.getByRole("region", { name: "نقاطك" });
+const homeHeading = (page: Page) => page.getByRole("heading", { name: "الرئيسية" });
+
+/** Where the first tile starts, from the top of the page. */
+async function tileTop(page: Page): Promise<number> {
+  const box = await page.getByRole("button", { name: "الحصص" }).boundingBox();
+  if (!box) throw new Error("the lessons tile is not on screen");
+  return box.y;
+}
 
 describe("the home screen", () => {
   it("greets the student with the points balance, asked for once with the session token", async () => {
@@ -41,15 +49,31 @@ describe("the home screen", () => {
   it.each<[string, InjectedAnswer]>([
     ["the server answers with an error", { httpStatus: 500, body: { status: 500, message: "حدث خطأ" } }],
     ["the points are not text", { httpStatus: 200, body: { status: 200, data: 120 } }],
-  ])("shows no card and nothing else when %s, and the tiles still work", async (_case, answer) => {
-    story.server().override("getPonas", { answer });
-    const page = await openHome();
-    await page.clock.runFor(500);
-    expect(await pointsCard(page).count()).toBe(0);
-    expect(await page.getByRole("dialog").count()).toBe(0);
+  ])(
+    "shows no card and nothing else when %s, gives the card's space back, and the tiles still work",
+    async (_case, answer) => {
+      story.server().override("getPonas", { answer });
+      const page = await openHome();
+      await page.clock.runFor(500);
+      expect(await pointsCard(page).count()).toBe(0);
+      expect(await page.getByRole("dialog").count()).toBe(0);
+      expect(await tileTop(page)).toBeLessThan(150);
 
-    await page.getByRole("button", { name: "الحصص" }).click();
-    await page.getByText("no route").waitFor();
+      await page.getByRole("button", { name: "الحصص" }).click();
+      await homeHeading(page).waitFor({ state: "detached" });
+    },
+  );
+
+  it("keeps the card's place while the points are on their way, so the tiles do not move", async () => {
+    story.server().override("getPonas", { delayMs: 1500 });
+    const { page } = await story.openPhone();
+    await passStartScreen(page);
+    await signIn(page, story.server().students.registered);
+    await homeHeading(page).waitFor();
+    const before = await tileTop(page);
+
+    await pointsCard(page).getByText("120 نقطة", { exact: true }).waitFor();
+    expect(await tileTop(page)).toBe(before);
   });
 
   it.each([
@@ -59,12 +83,11 @@ describe("the home screen", () => {
   ])("opens %s above the home screen, and back returns to it without asking again", async (tile) => {
     const page = await openHome();
     await page.getByRole("button", { name: tile }).click();
-    await page.getByText("no route").waitFor();
-    expect(await page.getByRole("heading", { name: "الرئيسية" }).count()).toBe(0);
+    await homeHeading(page).waitFor({ state: "detached" });
 
     await page.goBack();
     await page.clock.runFor(300);
-    expect(await page.getByText("no route").count()).toBe(0);
+    await homeHeading(page).waitFor();
     await pointsCard(page).getByText("120 نقطة", { exact: true }).waitFor();
     expect(story.server().requests("getPonas")).toHaveLength(1);
   });

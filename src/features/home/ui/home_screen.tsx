@@ -5,20 +5,27 @@ import { useController, useControllerState } from "../../../core/state/use_contr
 import { sessionServiceToken } from "../../../core/session/session_service";
 import { LocalStore } from "../../../core/storage/local_store";
 import { useNavigator } from "../../../platform/navigator";
-import { AppColors, AppText, Gap, Icon, useScreenScale } from "../../../ui_kit";
+import type { ScreenState } from "../../../ui_kit";
 import { PointsRepository } from "../data/points_repository";
-import { HomeTile } from "./home_tile";
-import { PdfTile } from "./pdf_tile";
-import { PointsCard } from "./points_card";
-import { PointsController } from "./points_controller";
+import { HomeView } from "./home_view";
+import { PointsController, type PointsState } from "./points_controller";
 import { openSideMenu } from "./side_menu";
 import { SideMenuActions } from "./side_menu_actions";
-import "./home_screen.css";
 
-/** The dashboard after sign-in: the points balance and the three ways into the teacher's material. */
+function pointsScreenState(state: PointsState, retry: () => void): ScreenState<string> {
+  switch (state.type) {
+    case "PointsInitial":
+    case "PointsLoading":
+      return { kind: "loading" };
+    case "PointsError":
+      return { kind: "failure", failure: state.failure, retry };
+    case "PointsSuccess":
+      return { kind: "loaded", value: state.points };
+  }
+}
+
 export function HomeScreen() {
   const navigator = useNavigator();
-  const scale = useScreenScale();
   const pointsController = useController(() => new PointsController(serviceRegistry.get(PointsRepository)));
   const points = useControllerState(pointsController);
   // Started once the screen is in place: React may render a screen and throw that render away, and
@@ -39,33 +46,12 @@ export function HomeScreen() {
     );
 
   return (
-    <div className="home-screen">
-      <header className="home-screen__bar">
-        <button type="button" className="home-screen__menu" aria-label="القائمة" onClick={openMenu}>
-          <Icon codePoint={0xe3dc} />
-        </button>
-        <h1 className="home-screen__title">
-          <AppText text="الرئيسية" color={AppColors.primary} size={20} weight={700} />
-        </h1>
-      </header>
-      <main className="home-screen__body" style={scale.symmetricInsets(21, 0)}>
-        {Gap.vertical(10)}
-        {points.type === "PointsSuccess" && <PointsCard points={points.points} />}
-        {Gap.vertical(14)}
-        <HomeTile
-          title="الحصص"
-          picture="/assets/images/lesson.svg"
-          onTap={() => void navigator.push("/lessons")}
-        />
-        {Gap.vertical(14)}
-        <PdfTile onTap={() => void navigator.push("/pdfScreens")} />
-        {Gap.vertical(14)}
-        <HomeTile
-          title="نتيجة إمتحانات الشهر"
-          picture="/assets/images/month_exam.svg"
-          onTap={() => void navigator.push("/pdfExamScreens")}
-        />
-      </main>
-    </div>
+    <HomeView
+      points={pointsScreenState(points, () => void pointsController.load())}
+      onOpenMenu={openMenu}
+      onOpenLessons={() => void navigator.push("/lessons")}
+      onOpenLessonPdfs={() => void navigator.push("/pdfScreens")}
+      onOpenExamPapers={() => void navigator.push("/pdfExamScreens")}
+    />
   );
 }

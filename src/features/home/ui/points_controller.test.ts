@@ -3,6 +3,8 @@ import { Result } from "../../../core/api/result";
 import { NoConnectionFailure } from "../../../core/api/failures";
 import { PointsController, type PointsState } from "./points_controller";
 
+const noConnection = NoConnectionFailure.forLanguage("ar");
+
 describe("PointsController", () => {
   it.each([
     [
@@ -10,8 +12,12 @@ describe("PointsController", () => {
       Result.value("120"),
       [{ type: "PointsLoading" }, { type: "PointsSuccess", points: "120" }],
     ],
-    ["a failure", Result.failure<string>(NoConnectionFailure.forLanguage("ar")), [{ type: "PointsLoading" }]],
-  ])("with %s emits loading and then only what the server gave", async (_c, result, expected) => {
+    [
+      "a failure",
+      Result.failure<string>(noConnection),
+      [{ type: "PointsLoading" }, { type: "PointsError", failure: noConnection }],
+    ],
+  ])("with %s emits loading and then what came of the call", async (_c, result, expected) => {
     const controller = new PointsController({ getPoints: async () => result });
     const states: PointsState[] = [];
     controller.subscribe((state) => states.push(state));
