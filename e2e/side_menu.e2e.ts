@@ -121,6 +121,23 @@ describe("the side menu", () => {
     expect(await homeHeading(page).count()).toBe(0);
   });
 
+  it("signs out a session the server no longer knows, and the next launch asks for the student ID", async () => {
+    const { page } = await signedInPhone();
+    story.server().reset();
+    await openMenu(page);
+    await entry(page, "تسجيل الخروج").click();
+    await signInField(page).waitFor();
+    expect(await homeHeading(page).count()).toBe(0);
+
+    const sent = story.server().requests("logout");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.headers["authorization"]).toBeTruthy();
+
+    await relaunch(page);
+    await signInField(page).waitFor();
+    expect(await homeHeading(page).count()).toBe(0);
+  });
+
   it("keeps the student signed in with the menu open when signing out offline", async () => {
     const { page, context } = await signedInPhone();
     await openMenu(page);
