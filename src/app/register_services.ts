@@ -10,6 +10,10 @@ import { RecordStore } from "../core/storage/record_store";
 import { AccountRemoteSource } from "../features/account/data/account_remote_source";
 import { AccountRepository } from "../features/account/data/account_repository";
 import { AccountSession } from "../features/account/data/account_session";
+import { ExamRemoteSource } from "../features/exams/data/exam_remote_source";
+import { ExamRepository } from "../features/exams/data/exam_repository";
+import { HomeworkRemoteSource } from "../features/exams/data/homework_remote_source";
+import { HomeworkRepository } from "../features/exams/data/homework_repository";
 import { PointsRemoteSource } from "../features/home/data/points_remote_source";
 import { PointsRepository } from "../features/home/data/points_repository";
 import { connectivityCheckerToken } from "../platform/connectivity/connectivity_checker";
@@ -70,6 +74,17 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
 
   // Lessons, homework, exams, lesson PDFs and support tickets add their remote source and repository here,
   // in that order, before the points.
+
+  registry.register(HomeworkRemoteSource, () => new HomeworkRemoteSource(api));
+  registry.register(
+    HomeworkRepository,
+    () => new HomeworkRepository(registry.get(RepositoryGuard), registry.get(HomeworkRemoteSource)),
+  );
+  registry.register(ExamRemoteSource, () => new ExamRemoteSource(api));
+  registry.register(
+    ExamRepository,
+    () => new ExamRepository(registry.get(RepositoryGuard), registry.get(ExamRemoteSource)),
+  );
 
   registry.register(PointsRemoteSource, () => new PointsRemoteSource(api));
   registry.register(

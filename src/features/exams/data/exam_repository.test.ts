@@ -1,0 +1,198 @@
+import { describe, expect, it } from "vitest";
+import { NetworkInfo } from "../../../core/api/network_info";
+import { UnexpectedFailure } from "../../../core/api/failures";
+import { RepositoryGuard } from "../../../core/api/repository_guard";
+import { settled } from "../../../core/api/testing/settled";
+import { FakeServer, TEST_BASE_URL } from "../../../core/api/testing/fake_server";
+import { readExam, writeExam } from "./exam";
+import { buildExamAnswers } from "./exam_answers";
+import { ExamRemoteSource } from "./exam_remote_source";
+import { ExamRepository } from "./exam_repository";
+
+const guard = new RepositoryGuard(new NetworkInfo({ hasConnection: async () => true }), () => "ar");
+
+function repositoryOver(server: FakeServer): ExamRepository {
+  const client = server.client({ token: () => "t" });
+  return new ExamRepository(guard, new ExamRemoteSource(() => client));
+}
+
+const examJson = {
+  exam_id: 7,
+  exam_desc: "امتحان الحصة",
+  num_exam: 3,
+  student_view: "N",
+  time_sc: 1,
+  ques: [
+    { q_id: 1, q_txt: "اختر", ques: { NUM_QI: 1, CORRECT_ANS: "ب", anser: ["أ", null, "ب"] } },
+    { q_id: 2, q_txt: "اكتب", image_path: "https://cdn.test/p.png" },
+    { q_id: 3, q_txt: "بلا خيارات", ques: { anser: [] } },
+  ],
+};
+
+describe("ExamRepository.getExam", () => {
+  it("asks for the lesson's exams by P_lact_id and reads them strictly", async () => {
+    const server = new FakeServer().answer({ json: { status: 200, data: [examJson] } });
+    const result = await repositoryOver(server).getExam("12");
+
+    expect(server.sent).toEqual([expect.objectContaining({ url: `${TEST_BASE_URL}getExam?P_lact_id=12` })]);
+    expect(server.sent[0]?.body).toBeUndefined();
+    expect(settled(result)).toStrictEqual({
+      value: [
+        {
+          examId: 7,
+          examDesc: "امتحان الحصة",
+          numExam: 3,
+          studentView: "N",
+          timeSc: 1,
+          questions: [
+            {
+              qId: 1,
+              qTxt: "اختر",
+              imagePath: undefined,
+              choices: { numQi: 1, correctAns: "ب", anser: ["أ", "ب"] },
+            },
+            { qId: 2, qTxt: "اكتب", imagePath: "https://cdn.test/p.png", choices: undefined },
+            {
+              qId: 3,
+              qTxt: "بلا خيارات",
+              imagePath: undefined,
+              choices: { numQi: undefined, correctAns: undefined, anser: undefined },
+            },
+          ],
+        },
+      ],
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    ["an id as text", { exam_id: "7" }, '"exam_id" must be an integer, found string'],
+    ["hours as text", { time_sc: "0.5" }, '"time_sc" must be a number, found string'],
+    ["choices without options", { ques: [{ ques: {} }] }, '"anser" must be a list, found nothing'],
+    [
+      "an option that is a number",
+      { ques: [{ ques: { anser: ["أ", 2] } }] },
+      '"anser"[1] must be a string, found integer',
+    ],
+    ["questions as an object", { ques: {} }, '"ques" must be a list, found object'],
+  ])("fails on %s", async (_case, exam, message) => {
+    const server = new FakeServer().answer({ json: { status: 200, data: [exam] } });
+    expect(settled(await repositoryOver(server).getExam("1"))).toStrictEqual({
+      failure: new UnexpectedFailure(message),
+    });
+  });
+
+  it("reads an answer without data as no exams, and hours as a fraction", async () => {
+    const server = new FakeServer().answer({ json: { status: 200 } });
+    expect(settled(await repositoryOver(server).getExam("1"))).toStrictEqual({ value: [] });
+    expect(readExam({ time_sc: 0.25 }).timeSc).toBe(0.25);
+    expect(readExam({}).questions).toEqual([]);
+  });
+
+  it("writes the exam back with its keys, leaving the hours out", () => {
+    expect(writeExam(readExam(examJson))).toStrictEqual({
+      exam_id: 7,
+      exam_desc: "امتحان الحصة",
+      num_exam: 3,
+      student_view: "N",
+      ques: [
+        {
+          q_id: 1,
+          q_txt: "اختر",
+          image_path: null,
+          ques: { NUM_QI: 1, CORRECT_ANS: "ب", anser: ["أ", "ب"] },
+        },
+        { q_id: 2, q_txt: "اكتب", image_path: "https://cdn.test/p.png", ques: null },
+        {
+          q_id: 3,
+          q_txt: "بلا خيارات",
+          image_path: null,
+          ques: { NUM_QI: null, CORRECT_ANS: null, anser: [] },
+        },
+      ],
+    });
+  });
+});
+
+describe("ExamRepository.setStudentExamEnt", () => {
+  it("posts the answers as their exact JSON: texts, null for the unanswered, no true_ans without choices", async () => {
+    const server = new FakeServer().answer({ json: { status: 200, data: { exam_number: 5 } } });
+    const answers = buildExamAnswers(readExam(examJson), ["ب", "نص"]);
+    const result = await repositoryOver(server).setStudentExamEnt(answers);
+
+    expect(settled(result)).toStrictEqual({ value: true });
+    expect(server.sent[0]?.url).toBe(`${TEST_BASE_URL}setStudentExamEnt`);
+    expect(server.sent[0]?.method).toBe("POST");
+    expect(server.sent[0]?.body).toBe(
+      JSON.stringify({
+        exam_id: 7,
+        data: [
+          { q_id: "1", ans_id: "ب", true_ans: "ب" },
+          { q_id: "2", ans_id: "نص" },
+          { q_id: "3", ans_id: "null", true_ans: "null" },
+        ],
+      }),
+    );
+  });
+
+  it("sends null for an exam without an id and the text null for a question without one", async () => {
+    const server = new FakeServer();
+    await repositoryOver(server).setStudentExamEnt(buildExamAnswers(readExam({ ques: [{}] }), []));
+    expect(server.sent[0]?.body).toBe(
+      JSON.stringify({ exam_id: null, data: [{ q_id: "null", ans_id: "null" }] }),
+    );
+  });
+});
+
+describe("ExamRepository grades and papers", () => {
+  it("reads the grades, keeping a missing question list absent", async () => {
+    const server = new FakeServer().answer({
+      json: {
+        status: 200,
+        data: [
+          {
+            exam_id: 1,
+            exam_desc: "الشهر",
+            exam_number: 18,
+            examQ: [{ Q_NAME: "س", ANS_ID: "أ", TRUE_ANS: "أ", NUM_STU: 1 }],
+          },
+          { exam_id: 2 },
+        ],
+      },
+    });
+    expect(settled(await repositoryOver(server).getExamNumber())).toStrictEqual({
+      value: [
+        {
+          examId: 1,
+          examDesc: "الشهر",
+          examNumber: 18,
+          examQ: [{ qName: "س", ansId: "أ", trueAns: "أ", numStu: 1 }],
+        },
+        { examId: 2, examDesc: undefined, examNumber: undefined, examQ: undefined },
+      ],
+    });
+    expect(server.sent[0]?.url).toBe(`${TEST_BASE_URL}getExamNumber`);
+  });
+
+  it("reads the exam papers and fails on a mistyped one", async () => {
+    const server = new FakeServer().answer(
+      {
+        json: {
+          status: 200,
+          data: [{ EXAM_ID: 3, EXAM_NAME: "ورقة", PDF_URL: "https://x.test/a.pdf", FLAG: "Y" }],
+        },
+      },
+      { json: { status: 200, data: [{ EXAM_ID: "3" }] } },
+    );
+    const repository = repositoryOver(server);
+    expect(settled(await repository.getExamUrl())).toStrictEqual({
+      value: [{ examId: 3, examName: "ورقة", pdfUrl: "https://x.test/a.pdf", flag: "Y" }],
+    });
+    expect(settled(await repository.getExamUrl())).toStrictEqual({
+      failure: new UnexpectedFailure('"EXAM_ID" must be an integer, found string'),
+    });
+    expect(server.sent.map((sent) => sent.url)).toEqual([
+      `${TEST_BASE_URL}getExamUrl`,
+      `${TEST_BASE_URL}getExamUrl`,
+    ]);
+  });
+});
