@@ -68,13 +68,12 @@ describe("the side menu", () => {
     const { page } = await signedInPhone();
     await openMenu(page);
     await entry(page, "درجة الامتحان").click();
-    await page.getByText("no route").waitFor();
-    expect(await menu(page).count()).toBe(0);
+    await finishTransitions(page);
+    await menu(page).waitFor({ state: "hidden" });
 
     await page.goBack();
-    await menu(page).waitFor();
     await finishTransitions(page);
-    expect(await page.getByText("no route").count()).toBe(0);
+    await entry(page, "درجة الامتحان").waitFor();
   });
 
   it("hands the stored WhatsApp number and the Telegram user's web page to the phone", async () => {
