@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { AppTextField, type AppTextFieldProps } from "./app_text_field";
-import { AppForm, useForm, type FormController } from "./form";
+import { AppForm, FormController, useForm } from "./form";
 import { TextController } from "./text_controller";
 
 const required = (message: string) => (text: string) => (text === "" ? message : undefined);
@@ -40,6 +40,36 @@ describe("AppTextField", () => {
     expect(input.readOnly).toBe(true);
     fireEvent.click(input);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe("the keyboard's action key", () => {
+  it("moves to the next field, and on a field with an action runs it and says so on the key", () => {
+    const send = vi.fn();
+    render(
+      <AppForm form={new FormController()}>
+        <AppTextField controller={new TextController()} hint="العنوان" />
+        <AppTextField
+          controller={new TextController()}
+          hint="المدرسة"
+          enterAction={{ hint: "send", run: send }}
+        />
+      </AppForm>,
+    );
+    const address = screen.getByPlaceholderText("العنوان");
+    const school = screen.getByPlaceholderText("المدرسة");
+    expect([address.getAttribute("enterkeyhint"), school.getAttribute("enterkeyhint")]).toEqual([
+      "next",
+      "send",
+    ]);
+
+    address.focus();
+    fireEvent.keyDown(address, { key: "Enter" });
+    expect(document.activeElement).toBe(school);
+    expect(send).not.toHaveBeenCalled();
+
+    fireEvent.keyDown(school, { key: "Enter" });
+    expect(send).toHaveBeenCalledOnce();
   });
 });
 

@@ -21,6 +21,12 @@ export type Validator = (text: string) => string | undefined;
 
 export type Keyboard = "text" | "number";
 
+/** What the keyboard's action key does on the form's last field, and the word the key shows for it. */
+export interface EnterAction {
+  hint: "go" | "send";
+  run: () => void;
+}
+
 export interface AppTextFieldProps {
   controller: TextController;
   /** Shown as the placeholder and used as the input's accessible name. */
@@ -37,12 +43,24 @@ export interface AppTextFieldProps {
   maxLines?: number;
   /** Makes the field a read-only tap area, e.g. one that opens a date picker. */
   onTap?: () => void;
+  /** Without it the keyboard's action key moves to the form's next field. */
+  enterAction?: EnterAction;
   name?: string;
 }
 
 /** A bordered input whose text lives in the caller's controller and whose message shows on demand. */
 export function AppTextField(props: AppTextFieldProps) {
-  const { controller, hint, validator, keyboard = "text", maxLength, trailing, onTap, name } = props;
+  const {
+    controller,
+    hint,
+    validator,
+    keyboard = "text",
+    maxLength,
+    trailing,
+    onTap,
+    enterAction,
+    name,
+  } = props;
   const { fillColor = AppColors.transparent, enabled = true } = props;
   const scale = useScreenScale();
   const text = useSyncExternalStore(controller.subscribe, controller.snapshot);
@@ -56,7 +74,8 @@ export function AppTextField(props: AppTextFieldProps) {
       onTap();
     } else if (lines === 1 && event.key === "Enter") {
       event.preventDefault();
-      focusNextField(event.currentTarget);
+      if (enterAction) enterAction.run();
+      else focusNextField(event.currentTarget);
     }
   };
   const shared = {
@@ -94,7 +113,7 @@ export function AppTextField(props: AppTextFieldProps) {
       {/* With onTap the whole box, padding and trailing picture included, is the tap area. */}
       <div className="app-text-field__box" style={boxStyle} onClick={onTap}>
         {lines === 1 ? (
-          <input {...shared} type="text" enterKeyHint="next" />
+          <input {...shared} type="text" enterKeyHint={enterAction?.hint ?? "next"} />
         ) : (
           <textarea {...shared} rows={lines} />
         )}
