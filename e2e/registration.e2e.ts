@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { expectAccessible } from "./support/a11y";
 import { passStartScreen, phoneStory, relaunch } from "./support/story";
 import { signIn } from "./support/student";
 
@@ -40,6 +41,28 @@ async function choose(page: Page, list: "الصف الدراسي" | "مكان ا
 }
 
 const alerts = (page: Page) => page.getByRole("alert").allTextContents();
+
+/** The keys of the registration drafts the phone keeps. */
+const storedDrafts = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open("app_records");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const reading = db.transaction("records").objectStore("records").getAllKeys();
+          reading.onsuccess = () => {
+            db.close();
+            resolve(
+              reading.result.flatMap((key) =>
+                Array.isArray(key) && key[0] === "registration_draft" ? [String(key[1])] : [],
+              ),
+            );
+          };
+        };
+      }),
+  );
 
 describe("completing the registration", () => {
   it("checks every input on the tap and sends nothing until they pass", async () => {
@@ -233,5 +256,78 @@ describe("completing the registration", () => {
     await sendButton(page).click();
     await page.getByText("الرئيسية").waitFor();
     expect(story.server().requests("signUp")).toHaveLength(2);
+  });
+
+  it("reads phone numbers and the platform ID typed in Arabic-Indic or Persian digits and sends them as 0-9", async () => {
+    const page = await openRegistration();
+    await fillTexts(page);
+    await page.getByPlaceholder("رقم الموبايل").fill("٠١٠١٢٣٤٥٦٧٨");
+    await page.getByPlaceholder("رقم ولي الأمر").fill("۰۱۱۹۸۷۶۵۴۳۲");
+    await choose(page, "الصف الدراسي", "سنة اولي");
+    await choose(page, "مكان الحضور", "اون لاين");
+    await platformIdField(page).fill("٥٥۶۶");
+
+    await sendButton(page).click();
+
+    await page.getByText("الرئيسية").waitFor();
+    const query = new Map(story.server().requests("signUp")[0]?.query);
+    expect([query.get("tel_stu"), query.get("TEL_PHONE_F"), query.get("ID_ONLINE")]).toEqual([
+      "01012345678",
+      "01198765432",
+      "5566",
+    ]);
+  });
+
+  it("moves on with the keyboard's action key and sends the form from the last field", async () => {
+    const page = await openRegistration();
+    const name = page.getByPlaceholder("الاسم رباعي باللغة العربية");
+    await name.fill(student.name);
+    await name.press("Enter");
+    await expect(
+      page.getByPlaceholder("رقم الموبايل").evaluate((field) => field === document.activeElement),
+    ).resolves.toBe(true);
+    await expect(name.getAttribute("enterkeyhint")).resolves.toBe("next");
+
+    await fillTexts(page);
+    await choose(page, "الصف الدراسي", "سنة ثالثة");
+    await choose(page, "مكان الحضور", "سنتر");
+    const school = page.getByPlaceholder("المدرسة");
+    await expect(school.getAttribute("enterkeyhint")).resolves.toBe("send");
+    await school.press("Enter");
+
+    await page.getByText("الرئيسية").waitFor();
+    expect(story.server().requests("signUp")).toHaveLength(1);
+  });
+
+  it("keeps what was typed through a reload until the form is sent", async () => {
+    const page = await openRegistration();
+    await page.getByPlaceholder("الاسم رباعي باللغة العربية").fill(student.name);
+    await page.getByPlaceholder("رقم الموبايل").fill(student.phone);
+    await datePicker(page).fill("2009-03-07");
+    await choose(page, "الصف الدراسي", "سنة ثانية");
+    await expect.poll(() => storedDrafts(page)).toEqual([story.server().students.unregistered]);
+
+    await page.reload();
+    await passStartScreen(page);
+    await signIn(page, story.server().students.unregistered);
+    await page.getByRole("heading", { name: "تكملة البيانات" }).waitFor();
+
+    const name = page.getByPlaceholder("الاسم رباعي باللغة العربية");
+    await expect.poll(() => name.inputValue()).toBe(student.name);
+    await expect(page.getByPlaceholder("رقم الموبايل").inputValue()).resolves.toBe(student.phone);
+    await expect(page.getByPlaceholder("تاريخ الميلاد").inputValue()).resolves.toBe("07-03-2009");
+    await expect(page.getByRole("combobox", { name: "الصف الدراسي" }).inputValue()).resolves.toBe("second");
+    await expectAccessible(page, "the registration form brought back");
+
+    await fillTexts(page);
+    await choose(page, "مكان الحضور", "سنتر");
+    await sendButton(page).click();
+    await page.getByText("الرئيسية").waitFor();
+    expect(story.server().requests("signUp")[0]?.query.slice(0, 3)).toEqual([
+      ["student_name", student.name],
+      ["tel_stu", student.phone],
+      ["stu_year", "2"],
+    ]);
+    await expect(storedDrafts(page)).resolves.toEqual([]);
   });
 });

@@ -118,4 +118,59 @@ describe("signing in", () => {
     await page.goBack();
     expect(page.url()).toBe("about:blank");
   });
+
+  it("reads an ID typed in Arabic-Indic digits as 0-9, and signs in from the keyboard's action key", async () => {
+    const page = await openSignIn();
+    await expect(studentIdField(page).getAttribute("enterkeyhint")).resolves.toBe("go");
+    const arabicDigits = [...story.server().students.registered]
+      .map((digit) => String.fromCharCode(0x0660 + Number(digit)))
+      .join("");
+    await studentIdField(page).fill(arabicDigits);
+
+    await studentIdField(page).press("Enter");
+
+    await page.getByText("الرئيسية").waitFor();
+    expect(story.server().requests("logIn")[0]?.query).toEqual([
+      ["STUDENT_id", story.server().students.registered],
+    ]);
+  });
+
+  it("gives up on a server that never answers after 30 seconds and says there is no connection", async () => {
+    const page = await openSignIn();
+    story.server().override("logIn", { delayMs: 40_000, times: 1 });
+    await signIn(page, story.server().students.registered);
+    await page.getByRole("progressbar").waitFor();
+
+    await page.clock.runFor(29_000);
+    await expect(page.getByRole("progressbar").isVisible()).resolves.toBe(true);
+    await page.clock.runFor(1_000);
+
+    await page.getByText("لا يوجد اتصال بالانترنت").waitFor();
+    await page.getByRole("button", { name: "try Again" }).click();
+    await afterDialogCloses(page);
+    await expect(signInButton(page).isVisible()).resolves.toBe(true);
+  });
+
+  it("refuses a sign-in whose token could not travel in a header, and keeps nothing of it", async () => {
+    const page = await openSignIn();
+    story.server().override("logIn", {
+      answer: {
+        httpStatus: 200,
+        body: {
+          status: 200,
+          data: { Token: "12|abc\ndef", userdata: { STUDENT_id: "1001", isRegister: "Y" } },
+        },
+      },
+      times: 1,
+    });
+
+    await signIn(page, story.server().students.registered);
+
+    await page.getByText("تعذر تسجيل الدخول، حاول مرة أخرى").waitFor();
+    await continueButton(page).click();
+    await afterDialogCloses(page);
+    await relaunch(page);
+    await studentIdField(page).waitFor();
+    expect(await page.getByText("الرئيسية").count()).toBe(0);
+  });
 });

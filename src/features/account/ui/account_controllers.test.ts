@@ -128,11 +128,15 @@ const form: SignUpForm = {
   year: "2",
 };
 
+const draft = { discard: vi.fn(async () => undefined) };
+
 describe("CompleteDataController", () => {
+  beforeEach(() => draft.discard.mockClear());
+
   it("success marks the stored record registered, keeps its other fields and goes home", async () => {
     await store.saveUser(UserData.fromJson({ STUDENT_id: "1002", student_name: "منى", isRegister: "N" }));
     const signUp = vi.fn(async () => Result.value<string | undefined>("1002"));
-    const controller = new CompleteDataController({ signUp }, store, navigation);
+    const controller = new CompleteDataController({ signUp }, store, draft, navigation);
     const states = recordStates<CompleteDataState>(controller);
 
     await controller.submit(form);
@@ -143,12 +147,14 @@ describe("CompleteDataController", () => {
       UserData.fromJson({ STUDENT_id: "1002", student_name: "منى", isRegister: "Y" }),
     );
     expect(navigation.replaceAllWith).toHaveBeenCalledWith("/home");
+    expect(draft.discard).toHaveBeenCalledOnce();
   });
 
   it("success with no stored record stores one holding only the flag", async () => {
     const controller = new CompleteDataController(
       { signUp: async () => Result.value(undefined) },
       store,
+      draft,
       navigation,
     );
     await controller.submit(form);
@@ -160,6 +166,7 @@ describe("CompleteDataController", () => {
     const controller = new CompleteDataController(
       { signUp: async () => Result.value("1002") },
       store,
+      draft,
       navigation,
     );
     await controller.submit(form);
@@ -173,6 +180,7 @@ describe("CompleteDataController", () => {
     const controller = new CompleteDataController(
       { signUp: async () => Result.failure(failure) },
       store,
+      draft,
       navigation,
     );
     const states = recordStates<CompleteDataState>(controller);
@@ -182,5 +190,6 @@ describe("CompleteDataController", () => {
     expect(states).toEqual([{ type: "CompleteDataLoading" }, { type: "CompleteDataError" }]);
     expect(navigation.showFailure).toHaveBeenCalledWith(failure);
     expect(store.user()).toEqual(unregistered);
+    expect(draft.discard).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { AppLogger } from "../../../core/logging/app_logger";
 import type { AccountRepository } from "../data/account_repository";
 import type { SignUpForm } from "../data/account_remote_source";
 import { accountNavigation, type AccountNavigation } from "./account_navigation";
+import type { RegistrationDraft } from "./registration_draft";
 
 export type CompleteDataState =
   { type: "CompleteDataInitial" } | { type: "CompleteDataLoading" } | { type: "CompleteDataError" };
@@ -23,6 +24,7 @@ export class CompleteDataController extends StateController<CompleteDataState> {
   constructor(
     private readonly repository: Pick<AccountRepository, "signUp">,
     private readonly store: RecordStore,
+    private readonly draft: Pick<RegistrationDraft, "discard">,
     private readonly navigation: AccountNavigation = accountNavigation,
   ) {
     super({ type: "CompleteDataInitial" });
@@ -46,6 +48,7 @@ export class CompleteDataController extends StateController<CompleteDataState> {
           .catch((error: unknown) =>
             AppLogger.error(`The registered record could not be stored: ${String(error)}`),
           );
+        await this.draft.discard();
         this.navigation.replaceAllWith("/home");
       },
     );

@@ -3,7 +3,8 @@ import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { languageOrArabic } from "../../../core/storage/current_language";
 import { LocalStore } from "../../../core/storage/local_store";
-import { AppTextField, Gap, useForm, useTextController } from "../../../ui_kit";
+import { RecordStore } from "../../../core/storage/record_store";
+import { AppTextField, Gap, useForm } from "../../../ui_kit";
 import { AccountRepository } from "../data/account_repository";
 import { AccountPage, FieldGroup } from "./account_page";
 import { BirthDateField } from "./birth_date_field";
@@ -11,45 +12,34 @@ import { ChoiceField } from "./choice_field";
 import { CompleteDataController } from "./complete_data_controller";
 import { signUpFormOf } from "./complete_data_submission";
 import { choiceMessages, completeDataValidators as validators } from "./complete_data_validators";
-import { AttendanceLocationEnum, YearEnum, type AttendanceLocation, type Year } from "./registration_choices";
+import { AttendanceLocationEnum, YearEnum } from "./registration_choices";
+import { RegistrationDraft } from "./registration_draft";
 import { SubmitArea } from "./submit_area";
+import { useRegistrationForm } from "./use_registration_form";
 
 const phoneLength = 11;
 
 export function CompleteDataScreen() {
   const [store] = useState(() => serviceRegistry.get(LocalStore));
+  const [draft] = useState(() => RegistrationDraft.of(serviceRegistry.get(RecordStore), store));
   const controller = useController(
-    () => new CompleteDataController(serviceRegistry.get(AccountRepository), store),
+    () => new CompleteDataController(serviceRegistry.get(AccountRepository), store, draft),
   );
   const state = useControllerState(controller);
   const form = useForm();
-  const name = useTextController();
-  const phone = useTextController();
-  const parentPhone = useTextController();
-  const address = useTextController();
-  const birthDate = useTextController();
-  const school = useTextController();
-  const platformId = useTextController();
-  const [year, setYear] = useState<Year>();
-  const [attendance, setAttendance] = useState<AttendanceLocation>();
+  const inputs = useRegistrationForm(draft);
+  const { name, phone, parentPhone, address, birthDate, school, platformId } = inputs.texts;
+  const { year, setYear, attendance, setAttendance } = inputs;
   const [sendTried, setSendTried] = useState(false);
 
   const submit = () => {
     setSendTried(true);
     const textsPass = form.validate();
-    const signUp = signUpFormOf({
-      name: name.text,
-      phone: phone.text,
-      parentPhone: parentPhone.text,
-      address: address.text,
-      birthDate: birthDate.text,
-      school: school.text,
-      platformId: platformId.text,
-      year,
-      attendance,
-    });
+    const signUp = signUpFormOf(inputs.entries());
     if (textsPass && signUp) void controller.submit(signUp);
   };
+  // The last text field sends the form: the platform ID while it is shown, otherwise the school.
+  const sendKey = { hint: "send", run: submit } as const;
 
   return (
     <AccountPage title="تكملة البيانات" form={form}>
@@ -90,7 +80,12 @@ export function CompleteDataScreen() {
       </FieldGroup>
       {Gap.vertical(12)}
       <FieldGroup label="المدرسة">
-        <AppTextField controller={school} hint="المدرسة" validator={validators.school} />
+        <AppTextField
+          controller={school}
+          hint="المدرسة"
+          validator={validators.school}
+          enterAction={attendance === "online" ? undefined : sendKey}
+        />
       </FieldGroup>
       {Gap.vertical(12)}
       <FieldGroup label="الصف الدراسي">
@@ -121,6 +116,7 @@ export function CompleteDataScreen() {
               hint="رقم الخاص بالمنصة ID"
               keyboard="number"
               validator={validators.platformId}
+              enterAction={sendKey}
             />
           </FieldGroup>
         </>

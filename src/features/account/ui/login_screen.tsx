@@ -23,7 +23,12 @@ export function LoginScreen() {
   return (
     <AccountPage title="تسجيل الدخول" form={form}>
       <FieldGroup label="رقم الطالب ID">
-        <AppTextField controller={studentId} hint="الرقم التعريفي" validator={studentIdValidator} />
+        <AppTextField
+          controller={studentId}
+          hint="الرقم التعريفي"
+          validator={studentIdValidator}
+          enterAction={{ hint: "go", run: submit }}
+        />
       </FieldGroup>
       <SubmitArea label="تسجيل الدخول" loading={state.type === "LoginLoading"} onTap={submit} />
     </AccountPage>
