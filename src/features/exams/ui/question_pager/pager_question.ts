@@ -1,0 +1,36 @@
+import type { Exam } from "../../data/exam";
+import type { Homework } from "../../data/homework";
+
+/** A question as the pager shows it, whether it belongs to an exam or to a homework. */
+export interface PagerQuestion {
+  readonly text: string;
+  /** Only exams carry pictures. */
+  readonly imagePath: string | undefined;
+  /** Whether the question has a choices object at all, even one without options. */
+  readonly hasChoices: boolean;
+  /** The options to choose from; empty for a question answered by typing. */
+  readonly options: readonly string[];
+}
+
+/** A question is answered by typing when it has no choices object or no option in it. */
+export function isTextQuestion(question: PagerQuestion): boolean {
+  return question.options.length === 0;
+}
+
+export function examPagerQuestions(exam: Exam): PagerQuestion[] {
+  return exam.questions.map((question) => ({
+    text: question.qTxt ?? "",
+    imagePath: question.imagePath,
+    hasChoices: question.choices !== undefined,
+    options: question.choices?.anser ?? [],
+  }));
+}
+
+export function homeworkPagerQuestions(homework: Homework): PagerQuestion[] {
+  return homework.questions.map((question) => ({
+    text: question.qTxt ?? "",
+    imagePath: undefined,
+    hasChoices: question.choices !== undefined,
+    options: question.choices?.anser ?? [],
+  }));
+}
