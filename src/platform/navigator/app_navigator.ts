@@ -12,6 +12,11 @@ export interface Barrier {
 export interface PopupOptions {
   builder: () => ReactNode;
   barrier: Barrier;
+  /**
+   * Accessible name of the popup. Without it the popup is named by the element of its content that takes
+   * the id of `useDialogLabelId()`, its message.
+   */
+  label?: string;
   /** Duration of the enter and leave transition in milliseconds. */
   transitionMs?: number;
   /**

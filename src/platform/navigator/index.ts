@@ -1,5 +1,6 @@
 export { appNavigator, appNavigatorKey } from "./app_navigator";
 export type { AppNavigator, Barrier, DialogHandle, PopupOptions } from "./app_navigator";
+export { useDialogLabelId } from "./dialog_label";
 export { NavigatorHost } from "./navigator_host";
 export type { NavigatorHostProps, RouteResolver } from "./navigator_host";
 export { useBackHandler, useCloseOwnRoute, useIsTopRoute, useNavigator } from "./route_context";

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigatorKey } from "./app_navigator";
+import { useDialogLabelId } from "./dialog_label";
 import { NavigatorHost } from "./navigator_host";
 import { useBackHandler, useNavigator } from "./route_context";
 import { StackNavigator } from "./stack_navigator";
@@ -157,5 +158,117 @@ describe("the browser's back action", () => {
     expect(onExamBack).toHaveBeenCalledOnce();
     expect(screen.getByText("exam")).toBeTruthy();
     expect(history.state).toEqual({ appNavigatorGuard: true });
+  });
+});
+
+describe("dialogs for everyone", () => {
+  function Message() {
+    return <p id={useDialogLabelId()}>رقم الطالب غير صحيح</p>;
+  }
+
+  const message = (label?: string) => ({
+    builder: () => (
+      <>
+        <Message />
+        <button type="button">استمرار</button>
+      </>
+    ),
+    barrier: { color: "black", dismissible: true },
+    label,
+  });
+
+  /** A send button that gives way to a ring while its request runs, then comes back as a new element. */
+  function SendWithRing({ onSend }: { onSend: (done: () => void) => void }) {
+    const [sending, setSending] = useState(false);
+    return (
+      <div>
+        {sending ? (
+          <span role="progressbar" />
+        ) : (
+          <button
+            type="button"
+            onClick={() => {
+              setSending(true);
+              onSend(() => setSending(false));
+            }}
+          >
+            send
+          </button>
+        )}
+      </div>
+    );
+  }
+
+  it("names a dialog by its message, or by the name it was given", () => {
+    const navigator = mountAt("/home");
+    act(() => void navigator.openDialog(message()));
+    expect(screen.getByRole("dialog", { name: "رقم الطالب غير صحيح" })).toBeTruthy();
+    act(() => void navigator.openDialog(message("القائمة")));
+    expect(screen.getByRole("dialog", { name: "القائمة" })).toBeTruthy();
+  });
+
+  it("takes the focus to the dialog's first control and gives it back to the control that opened it", () => {
+    const navigator = mountAt("/home");
+    const opener = screen.getByRole("button", { name: "/home 0" });
+    opener.focus();
+    act(() => void navigator.openDialog(message()));
+    expect(document.activeElement?.textContent).toBe("استمرار");
+
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("gives the focus back to the control that came back in place of the one a ring replaced", () => {
+    render(
+      <NavigatorHost
+        initialRoute="/login"
+        resolve={() => (
+          <SendWithRing
+            onSend={(done) =>
+              setTimeout(() => {
+                done();
+                appNavigatorKey.current?.openDialog(message());
+              })
+            }
+          />
+        )}
+      />,
+    );
+    vi.useFakeTimers();
+    const send = screen.getByRole("button", { name: "send" });
+    send.focus();
+    fireEvent.click(send);
+    act(() => vi.runAllTimers());
+    vi.useRealTimers();
+    expect(screen.getByRole("dialog")).toBeTruthy();
+
+    act(() => appNavigatorKey.current?.pop());
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "send" }));
+    expect(document.activeElement).not.toBe(send);
+  });
+
+  it("closes with Escape what a tap outside closes, and only the dialog on top", () => {
+    const navigator = mountAt("/home");
+    act(() => {
+      void navigator.openDialog({
+        builder: () => <p>toast</p>,
+        barrier: { color: "black", dismissible: false },
+      });
+      void navigator.openDialog(message());
+    });
+    fireEvent.keyDown(window, { key: "Escape" });
+    expect(screen.queryByRole("dialog", { name: "رقم الطالب غير صحيح" })).toBeNull();
+    expect(screen.getByText("toast")).toBeTruthy();
+
+    fireEvent.keyDown(window, { key: "Escape" });
+    expect(screen.getByText("toast")).toBeTruthy();
+  });
+
+  it("leaves a barrier without a name out of what a screen reader reads", () => {
+    const navigator = mountAt("/home");
+    act(() => void navigator.openDialog(message()));
+    const barrier = document.querySelector(".nav-barrier");
+    expect(barrier?.getAttribute("aria-hidden")).toBe("true");
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["استمرار"]);
   });
 });

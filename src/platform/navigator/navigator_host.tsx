@@ -1,5 +1,7 @@
 import {
+  useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -7,10 +9,11 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
-  type RefObject,
 } from "react";
 import { appNavigatorKey } from "./app_navigator";
+import { DialogLabelContext } from "./dialog_label";
 import { RouteContext, type RouteScope } from "./route_context";
+import { useFocusFollowsTop } from "./route_focus";
 import { StackNavigator, type PageEntry, type PopupEntry, type RouteEntry } from "./stack_navigator";
 import { bindSystemBack } from "./system_back";
 import "./navigator.css";
@@ -67,6 +70,7 @@ function RouteLayer({ entry, scope, covered, resolve }: RouteLayerProps) {
   useFocusFollowsTop(layer, scope.isTop);
   const { navigator, routeId, isTop } = scope;
   const context = useMemo(() => ({ navigator, routeId, isTop }), [navigator, routeId, isTop]);
+  const dismiss = useCallback(() => navigator.dismiss(routeId), [navigator, routeId]);
 
   const className = [
     "nav-layer",
@@ -92,7 +96,7 @@ function RouteLayer({ entry, scope, covered, resolve }: RouteLayerProps) {
         {entry.kind === "page" ? (
           <PageContent entry={entry} resolve={resolve} />
         ) : (
-          <PopupContent entry={entry} onDismiss={() => navigator.dismiss(entry.id)} />
+          <PopupContent entry={entry} isTop={isTop} onDismiss={dismiss} />
         )}
       </RouteContext>
     </div>
@@ -104,8 +108,27 @@ function PageContent({ entry, resolve }: { entry: PageEntry; resolve: RouteResol
   return useMemo(() => resolve(name, arg), [resolve, name, arg]);
 }
 
-function PopupContent({ entry, onDismiss }: { entry: PopupEntry; onDismiss: () => void }) {
-  const { barrier, builder } = entry.options;
+interface PopupContentProps {
+  entry: PopupEntry;
+  isTop: boolean;
+  onDismiss: () => void;
+}
+
+function PopupContent({ entry, isTop, onDismiss }: PopupContentProps) {
+  const { barrier, builder, label } = entry.options;
+  const generatedId = useId();
+  const labelId = label === undefined ? generatedId : undefined;
+  useEffect(() => {
+    if (!isTop || !barrier.dismissible) return;
+    // Escape closes what a tap beside the popup closes.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      event.preventDefault();
+      onDismiss();
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [isTop, barrier.dismissible, onDismiss]);
   return (
     <>
       {barrier.dismissible ? (
@@ -121,27 +144,16 @@ function PopupContent({ entry, onDismiss }: { entry: PopupEntry; onDismiss: () =
       ) : (
         <div className="nav-barrier" style={{ background: barrier.color }} />
       )}
-      <div className="nav-popup__content" role="dialog" aria-modal="true">
-        {builder()}
+      <div
+        className="nav-popup__content"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        aria-labelledby={labelId}
+        tabIndex={-1}
+      >
+        <DialogLabelContext value={labelId}>{builder()}</DialogLabelContext>
       </div>
     </>
   );
-}
-
-/** The route on top holds the focus; a route that comes back on top gets back the element it had. */
-function useFocusFollowsTop(layer: RefObject<HTMLDivElement | null>, isTop: boolean): void {
-  const saved = useRef<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    const element = layer.current;
-    if (!element) return;
-    const active = document.activeElement;
-    if (!isTop) {
-      if (active instanceof HTMLElement && element.contains(active)) saved.current = active;
-      return;
-    }
-    const previous = saved.current;
-    saved.current = null;
-    if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
-    else if (!element.contains(active)) element.focus({ preventScroll: true });
-  }, [layer, isTop]);
 }
