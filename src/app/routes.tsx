@@ -6,6 +6,7 @@ import { documentsRoutes } from "../features/documents/documents_routes";
 import { examsRoutes } from "../features/exams/exams_routes";
 import { homeRoutes } from "../features/home/home_routes";
 import { lessonsRoutes } from "../features/lessons/lessons_routes";
+import { supportChatRoutes } from "../features/support_chat/support_chat_routes";
 import { StartScreen } from "./start/start_screen";
 import { NoRoutePage } from "./no_route_page";
 import { RoutePage } from "./route_page";
@@ -26,6 +27,7 @@ function routeTable(store: StartStore): RouteTable {
     ...lessonsRoutes,
     ...examsRoutes,
     ...documentsRoutes,
+    ...supportChatRoutes,
   };
 }
 
