@@ -2,30 +2,48 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import importX, { createNodeResolver } from "eslint-plugin-import-x";
 
 const features = ["account", "home", "lessons", "exams", "homework", "documents", "support_chat"];
 
-const layerRule = (patterns) => ({
-  "no-restricted-imports": [
-    "error",
-    {
-      patterns: patterns.map((group) => ({
-        group: [group],
-        message: "Imports go one way: app → features → core, ui_kit, platform.",
-      })),
-    },
-  ],
-});
+const oneWay =
+  "Imports go one way: app → features → ui_kit → core → platform; a feature never imports another.";
+
+// Zones are checked on the resolved file, so a relative path into another layer is caught as well.
+const layerZones = [
+  { target: "./src", from: ["./server", "./e2e", "./scripts"] },
+  { target: "./src/features", from: "./src/app" },
+  { target: ["./src/ui_kit", "./src/core", "./src/platform"], from: ["./src/features", "./src/app"] },
+  { target: ["./src/core", "./src/platform"], from: "./src/ui_kit" },
+  {
+    target: "./src/platform",
+    from: "./src/core",
+    message:
+      "The platform layer imports nothing of ours; a platform service is its own registry key (see UrlLauncher).",
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: "./src/features",
+    except: [`./${feature}`],
+  })),
+].map((zone) => ({ message: oneWay, ...zone }));
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", ".sandbox", "screenshots", "coverage"] },
+  { ignores: ["dist", "node_modules", ".sandbox", "screenshots", "coverage", "scripts/lint/fixtures"] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
     files: ["**/*.{ts,tsx}"],
-    plugins: { "react-hooks": reactHooks },
+    plugins: { "react-hooks": reactHooks, "import-x": importX },
     languageOptions: { globals: { ...globals.browser } },
+    settings: {
+      "import-x/extensions": [".ts", ".tsx", ".js"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+      "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".tsx", ".js"] })],
+    },
     rules: {
+      "import-x/no-restricted-paths": ["error", { basePath: import.meta.dirname, zones: layerZones }],
+      "import-x/no-cycle": "error",
       ...reactHooks.configs.recommended.rules,
       "no-console": "error",
       "@typescript-eslint/no-explicit-any": "error",
@@ -40,20 +58,7 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ["src/**"], rules: layerRule(["**/server/**", "**/e2e/**"]) },
-  {
-    files: ["src/core/**", "src/ui_kit/**", "src/platform/**"],
-    rules: layerRule(["**/features/**", "**/app/**", "**/server/**"]),
-  },
-  ...features.map((feature) => ({
-    files: [`src/features/${feature}/**`],
-    rules: layerRule([
-      "**/app/**",
-      "**/server/**",
-      ...features.filter((f) => f !== feature).map((f) => `**/features/${f}/**`),
-    ]),
-  })),
-  { files: ["src/core/logging/**"], rules: { "no-console": "off" } },
+  { files: ["src/core/logging/**", "src/platform/logging/**"], rules: { "no-console": "off" } },
   {
     files: ["server/**", "e2e/**", "scripts/**", "*.config.*"],
     languageOptions: { globals: { ...globals.node } },

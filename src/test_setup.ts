@@ -1,7 +1,7 @@
 import "fake-indexeddb/auto";
 import { afterEach, beforeEach, vi } from "vitest";
 import { cleanup } from "@testing-library/react";
-import { AppLogger } from "./core/logging/app_logger";
+import { AppLogger } from "./platform/logging/app_logger";
 
 // The development log would bury a failing test's output; a test that reads the log spies on it itself.
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { asList, asString, parseJsonObject, type JsonObject } from "../core/json/json_readers";
-import { AppLogger } from "../core/logging/app_logger";
+import { AppLogger } from "../platform/logging/app_logger";
 
 export const API_PATH = "/teacher/teacher/homework/";
 

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import { AppLogger } from "../core/logging/app_logger";
+import { AppLogger } from "../platform/logging/app_logger";
 
 interface Props {
   children: ReactNode;

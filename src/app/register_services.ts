@@ -16,12 +16,12 @@ import { HomeworkRemoteSource } from "../features/exams/data/homework_remote_sou
 import { HomeworkRepository } from "../features/exams/data/homework_repository";
 import { PointsRemoteSource } from "../features/home/data/points_remote_source";
 import { PointsRepository } from "../features/home/data/points_repository";
-import { connectivityCheckerToken } from "../platform/connectivity/connectivity_checker";
+import { ConnectivityChecker } from "../platform/connectivity/connectivity_checker";
 import { WebConnectivityChecker } from "../platform/connectivity/web_connectivity_checker";
 import { IndexedDbBoxes } from "../platform/storage/indexed_db_boxes";
 import { IndexedDbRecords } from "../platform/storage/record_database";
 import { appNavigator } from "../platform/navigator";
-import { WebUrlLauncher, urlLauncherToken } from "../platform/launcher";
+import { UrlLauncher, WebUrlLauncher } from "../platform/launcher";
 import type { AppConfig } from "./app_config";
 
 export const STORE_DATABASE_NAME = "app_store";
@@ -53,14 +53,14 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
     });
   });
   registry.register(
-    connectivityCheckerToken,
+    ConnectivityChecker,
     () =>
       new WebConnectivityChecker(
         appConfig.then((config) => config.connectivityProbes),
         webFetch,
       ),
   );
-  registry.register(NetworkInfo, () => new NetworkInfo(registry.get(connectivityCheckerToken)));
+  registry.register(NetworkInfo, () => new NetworkInfo(registry.get(ConnectivityChecker)));
   registry.register(RepositoryGuard, () => {
     const store = registry.get(LocalStore);
     return new RepositoryGuard(registry.get(NetworkInfo), () => languageOrArabic(store));
@@ -93,7 +93,7 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
   );
 
   // Platform services outside the fixed order come after it.
-  registry.register(urlLauncherToken, () => new WebUrlLauncher());
+  registry.register(UrlLauncher, () => new WebUrlLauncher());
   registry.register(RecordStore, () => new RecordStore(new IndexedDbRecords(RECORDS_DATABASE_NAME)));
   registry.register(
     sessionServiceToken,

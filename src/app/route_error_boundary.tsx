@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import { AppLogger } from "../core/logging/app_logger";
+import { AppLogger } from "../platform/logging/app_logger";
 import { errorMessage } from "../core/logging/error_message";
 import { ScreenLoadError, useCloseOwnRoute, useNavigator } from "../platform/navigator";
 import { AppButton, AppColors, AppText, NoConnectionPanel } from "../ui_kit";

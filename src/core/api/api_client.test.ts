@@ -4,7 +4,7 @@ import type { FetchFunction } from "./http_client";
 import { HttpClientProvider } from "./http_client_provider";
 import { ConnectionException, ServerException, UnauthenticatedException } from "./api_exceptions";
 import { FakeServer, TEST_BASE_URL, type FakeAnswer } from "./testing/fake_server";
-import { AppLogger } from "../logging/app_logger";
+import { AppLogger } from "../../platform/logging/app_logger";
 
 afterEach(() => {
   vi.restoreAllMocks();

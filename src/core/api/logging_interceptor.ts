@@ -1,4 +1,4 @@
-import { AppLogger } from "../logging/app_logger";
+import { AppLogger } from "../../platform/logging/app_logger";
 import { errorMessage } from "../logging/error_message";
 import type { HttpAnswer, HttpRequest, Interceptor } from "./http_client";
 

@@ -1,5 +1,5 @@
 import { asBoolean, asString, parseJsonObject } from "../json/json_readers";
-import { AppLogger } from "../logging/app_logger";
+import { AppLogger } from "../../platform/logging/app_logger";
 import type { KeyValueBox, KeyValueBoxes } from "../../platform/storage/key_value_boxes";
 import { MemoryBoxes } from "../../platform/storage/memory_boxes";
 import { _HiveKeys, boxNameOf, type HiveKey } from "./hive_keys";

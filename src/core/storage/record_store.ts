@@ -1,7 +1,7 @@
 import { Failure } from "../api/failures";
 import { Result } from "../api/result";
 import { errorMessage } from "../logging/error_message";
-import { AppLogger } from "../logging/app_logger";
+import { AppLogger } from "../../platform/logging/app_logger";
 import type { RecordDatabase } from "../../platform/storage/record_database";
 
 /** One kind of feature record: the box it lives in and how it is read back and written. */

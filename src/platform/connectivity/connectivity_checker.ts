@@ -1,8 +1,4 @@
-import { NamedToken } from "../../core/di/service_registry";
-
-/** Tells whether the device can reach the network at all. */
-export interface ConnectivityChecker {
-  hasConnection(): Promise<boolean>;
+/** Tells whether the device can reach the network at all. A class only so that it is its own registry key. */
+export abstract class ConnectivityChecker {
+  abstract hasConnection(): Promise<boolean>;
 }
-
-export const connectivityCheckerToken = new NamedToken<ConnectivityChecker>("ConnectivityChecker");

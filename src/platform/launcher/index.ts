@@ -1,2 +1,2 @@
-export { WebUrlLauncher, urlLauncherToken } from "./url_launcher";
-export type { BrowserWindow, UrlLauncher } from "./url_launcher";
+export { UrlLauncher, WebUrlLauncher } from "./url_launcher";
+export type { BrowserWindow } from "./url_launcher";

@@ -1,13 +1,12 @@
-import { NamedToken } from "../../core/di/service_registry";
-
-/** Hands addresses to whatever on the device opens them: the browser, or an app behind a custom scheme. */
-export interface UrlLauncher {
+/**
+ * Hands addresses to whatever on the device opens them: the browser, or an app behind a custom scheme. A
+ * class only so that it is its own registry key.
+ */
+export abstract class UrlLauncher {
   /** Whether the address can be opened; the web knows this only for http and https. */
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
+  abstract canOpen(url: string): Promise<boolean>;
+  abstract open(url: string): Promise<void>;
 }
-
-export const urlLauncherToken = new NamedToken<UrlLauncher>("UrlLauncher");
 
 const webSchemes = new Set(["http:", "https:"]);
 // Schemes that would run or read content inside the app's own page instead of handing the address on.

@@ -1,5 +1,5 @@
 import { openDB, type IDBPDatabase } from "idb";
-import { AppLogger } from "../../core/logging/app_logger";
+import { AppLogger } from "../logging/app_logger";
 import { BoxCipher } from "./box_cipher";
 import {
   StorageUnavailableError,

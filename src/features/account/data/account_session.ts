@@ -1,5 +1,5 @@
 import { UnauthenticatedFailure } from "../../../core/api/failures";
-import { AppLogger } from "../../../core/logging/app_logger";
+import { AppLogger } from "../../../platform/logging/app_logger";
 import { errorMessage } from "../../../core/logging/error_message";
 import type { SessionService } from "../../../core/session/session_service";
 import type { LocalStore } from "../../../core/storage/local_store";

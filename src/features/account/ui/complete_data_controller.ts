@@ -1,7 +1,7 @@
 import { StateController } from "../../../core/state/state_controller";
 import type { LocalStore } from "../../../core/storage/local_store";
 import { UserData } from "../../../core/storage/user_data";
-import { AppLogger } from "../../../core/logging/app_logger";
+import { AppLogger } from "../../../platform/logging/app_logger";
 import type { AccountRepository } from "../data/account_repository";
 import type { SignUpForm } from "../data/account_remote_source";
 import { accountNavigation, type AccountNavigation } from "./account_navigation";

@@ -2,7 +2,7 @@ import { StateController } from "../../../core/state/state_controller";
 import { UnexpectedFailure, type Failure } from "../../../core/api/failures";
 import type { LocalStore } from "../../../core/storage/local_store";
 import { languageOrArabic } from "../../../core/storage/current_language";
-import { AppLogger } from "../../../core/logging/app_logger";
+import { AppLogger } from "../../../platform/logging/app_logger";
 import { latinDigits } from "../../../core/text/latin_digits";
 import type { AccountRepository } from "../data/account_repository";
 import { accountNavigation, type AccountNavigation } from "./account_navigation";

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { urlLauncherToken } from "../../../platform/launcher";
+import { UrlLauncher } from "../../../platform/launcher";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { sessionServiceToken } from "../../../core/session/session_service";
@@ -40,7 +40,7 @@ export function HomeScreen() {
       new SideMenuActions(
         serviceRegistry.get(LocalStore),
         serviceRegistry.get(sessionServiceToken),
-        serviceRegistry.get(urlLauncherToken),
+        serviceRegistry.get(UrlLauncher),
         navigator,
       ),
     );

@@ -1,0 +1,55 @@
+import { fileURLToPath } from "node:url";
+import { ESLint } from "eslint";
+import { describe, expect, it } from "vitest";
+
+const root = fileURLToPath(new URL("../..", import.meta.url));
+const eslint = new ESLint({ cwd: root, ignore: false });
+
+/** The import rules a file breaks, linted as if it lay at `filePath` (from the project root). */
+async function brokenImportRules(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+}
+
+const importing = (path: string) => `import * as target from "${path}";\n\nexport { target };\n`;
+
+describe("the import rules", () => {
+  it.each([
+    [
+      "a feature reaching another by a relative path",
+      "src/features/account/ui/x.ts",
+      "../../home/data/points_repository",
+    ],
+    [
+      "a feature reaching another through the features folder",
+      "src/features/account/x.ts",
+      "../../features/home/data/points_repository",
+    ],
+    ["core reaching a feature", "src/core/api/x.ts", "../../features/account/data/account_repository"],
+    ["the kit reaching the app", "src/ui_kit/x.tsx", "../app/app_root"],
+    ["core reaching the kit", "src/core/api/x.ts", "../../ui_kit/app_colors"],
+    ["the platform reaching core", "src/platform/launcher/x.ts", "../../core/di/service_registry"],
+    ["app code reaching the sandbox server", "src/app/x.ts", "../../server/sandbox"],
+  ])("refuse %s", async (_case, filePath, path) => {
+    expect(await brokenImportRules(filePath, importing(path))).toEqual(["import-x/no-restricted-paths"]);
+  });
+
+  it.each([
+    ["a feature using its own data", "src/features/account/ui/x.ts", "../data/account_repository"],
+    [
+      "a feature using core, the kit and the platform",
+      "src/features/home/ui/x.ts",
+      "../../../core/api/result",
+    ],
+    ["the app putting features together", "src/app/x.ts", "../features/home/data/points_repository"],
+    ["core using the platform", "src/core/api/x.ts", "../../platform/connectivity/connectivity_checker"],
+    ["the kit using core", "src/ui_kit/x.tsx", "../core/api/failures"],
+  ])("allow %s", async (_case, filePath, path) => {
+    expect(await brokenImportRules(filePath, importing(path))).toEqual([]);
+  });
+
+  it("refuse two modules that import each other", async () => {
+    const [result] = await eslint.lintFiles(["scripts/lint/fixtures/cycle_first.ts"]);
+    expect(result?.messages.map((message) => message.ruleId)).toEqual(["import-x/no-cycle"]);
+  });
+});
