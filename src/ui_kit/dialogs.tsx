@@ -75,7 +75,7 @@ export function DoneToast() {
   return (
     <div className="done-toast" role="status" style={{ background: AppColors.toastBackground }}>
       <span className="done-toast__icon">
-        <Icon codePoint={0xe159} color={AppColors.toastIcon} />
+        <Icon name="check_circle" color={AppColors.toastIcon} />
       </span>
       <span className="done-toast__text" style={{ fontSize: scale.fontSize(14), color: AppColors.text }}>
         تم الانتهاء من الاختبار

@@ -26,7 +26,7 @@ export function NoConnectionPanel({ onRetry }: { onRetry: () => void }) {
   return (
     <PanelFrame>
       <div className="failure-panel__column">
-        <Icon codePoint={0xe6e7} size={20} />
+        <Icon name="wifi" size={20} />
         {Gap.vertical(20)}
         <AppText text={noConnectionMessage(language)} color={AppColors.text} size={16} weight={400} />
         <span style={{ display: "block", height: 20 }} />
@@ -36,7 +36,7 @@ export function NoConnectionPanel({ onRetry }: { onRetry: () => void }) {
           style={{ background: AppColors.primary }}
           onClick={onRetry}
         >
-          <AppText text="try Again" color={AppColors.white} size={16} weight={400} />
+          <AppText text="try Again" lang="en" color={AppColors.white} size={16} weight={400} />
         </button>
       </div>
     </PanelFrame>

@@ -37,7 +37,7 @@
  * loading shows `LoadingIndicator`, failure `FailureView` with its retry, then empty or the content.
  *
  * Icons: `<SvgIcon src="/assets/images/gift.svg" width={20} height={20} mirrorWhenNotArabic />` for the
- * app's pictures, `<Icon codePoint={0xE3DC} color={…} size={24} label="…" />` for Material icons.
+ * app's pictures, `<Icon name="menu" color={…} size={24} label="…" />` for Material icons.
  */
 export { AppButton, type AppButtonProps } from "./app_button";
 export { AppColors, argb } from "./app_colors";
@@ -56,8 +56,9 @@ export {
 } from "./dialogs";
 export { FailureView, MessagePanel, NoConnectionPanel, type FailureViewProps } from "./failure_view";
 export { fitFontSize, minimumFittedFontSize } from "./fit_font_size";
+export { useDocumentTitle } from "./document_title";
 export { Gap } from "./gap";
-export { Icon, type IconCodePoint, type IconProps } from "./icon";
+export { Icon, type IconName, type IconProps } from "./icon";
 export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
 export { StateView, type ScreenState, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";

@@ -22,7 +22,7 @@ export function LoadingIndicator({ color = AppColors.primary, stroke = 4 }: Load
           cy={diameter / 2}
           r={radius}
           fill="none"
-          stroke={color}
+          style={{ stroke: color }}
           strokeWidth={stroke}
           pathLength={100}
         />

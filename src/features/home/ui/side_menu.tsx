@@ -41,7 +41,7 @@ export function SideMenu({ actions }: { actions: SideMenuActions }) {
         <AppImage src="/assets/images/logo.png" width={150} />
       </div>
       <Entry
-        picture={<Icon codePoint={0xe5f9} color={AppColors.primary} />}
+        picture={<Icon name="star" color={AppColors.primary} />}
         title="درجة الامتحان"
         onTap={() => actions.showExamGrades()}
       />
@@ -60,9 +60,13 @@ export function SideMenu({ actions }: { actions: SideMenuActions }) {
         onTap={() => void actions.contactOnTelegram()}
       />
       <span className="side-menu__space" />
-      <Entry picture={<Icon codePoint={0xe3b3} />} title="تسجيل الخروج" onTap={() => actions.signOut()} />
       <Entry
-        picture={<Icon codePoint={0xe6cb} color="#F44336" />}
+        picture={<Icon name="logout" color={AppColors.menuIcon} />}
+        title="تسجيل الخروج"
+        onTap={() => actions.signOut()}
+      />
+      <Entry
+        picture={<Icon name="warning" color={AppColors.danger} />}
         title="حذف الحساب نهائيا"
         onTap={() => actions.askToDeleteAccount()}
       />
