@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
@@ -34,10 +35,40 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/** The start screen's logo, drawn inside index.html so that the first paint needs no picture file. */
+function inlineStartLogo(): Plugin {
+  return {
+    name: "inline-start-logo",
+    transformIndexHtml: (html) =>
+      html.replace("<!-- start-logo -->", readFileSync("src/app/start/start_logo.svg", "utf8").trim()),
+  };
+}
+
+/**
+ * The app's stylesheets arrive as preloads instead of blocking links: the start screen paints from
+ * index.html alone while they load, and the app attaches them before it draws its first screen.
+ */
+function nonBlockingStylesheets(): Plugin {
+  return {
+    name: "non-blocking-stylesheets",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) =>
+        html.replace(
+          /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g,
+          '<link rel="preload" as="style"$1 href="$2">',
+        ),
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    inlineStartLogo(),
+    nonBlockingStylesheets(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",

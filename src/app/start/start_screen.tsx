@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useNavigator } from "../../platform/navigator";
 import type { LocalStore } from "../../core/storage/local_store";
 import { startRouteFor } from "./start_route";
+import startLogo from "./start_logo.svg?raw";
 
 export const startScreenDelayMs = 3000;
 
@@ -14,13 +15,8 @@ export function StartScreen({ store }: { store: Pick<LocalStore, "token" | "user
   }, [navigator, store]);
   return (
     <div className="start-screen">
-      <img
-        className="start-screen__logo"
-        src="/assets/images/logo.png"
-        alt="Quorvel"
-        width={960}
-        height={550}
-      />
+      {/* Our own drawing, the very markup index.html paints first, so the take-over shows no change. */}
+      <span className="start-screen__frame" dangerouslySetInnerHTML={{ __html: startLogo }} />
     </div>
   );
 }
