@@ -3,13 +3,16 @@ import { AppThemes, type AppTheme } from "./themes";
 
 export interface ThemeState {
   themeData: AppTheme;
-  themeMode: AppTheme["name"];
+  themeMode: "light" | "dark";
 }
 
-/** The theme read at start: the stored dark flag forces dark, otherwise the phone's preference holds. */
+/** The theme read at start; nothing in the app changes it afterwards. */
 export class ThemeController extends StateController<ThemeState> {
   constructor(isDarkMode: boolean) {
-    const theme = isDarkMode ? AppThemes.dark : AppThemes.system;
-    super({ themeData: theme, themeMode: theme.name });
+    super(
+      isDarkMode
+        ? { themeData: AppThemes.dark, themeMode: "dark" }
+        : { themeData: AppThemes.light, themeMode: "light" },
+    );
   }
 }

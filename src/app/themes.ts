@@ -1,18 +1,51 @@
-/**
- * How the app picks its palette (the palettes themselves are the kit's `AppColors`): the phone's own
- * light or dark preference, or dark whatever the phone prefers.
- */
+/** The app-wide colours the shared kit does not set itself: page, top bar, scroll bar, switches, dialogs. */
 export interface AppTheme {
-  name: "system" | "dark";
-  colorScheme: "light dark" | "dark";
+  name: "light" | "dark";
+  pageBackground: string;
+  topBarBackground: string;
+  topBarForeground: string;
+  scrollbarThumb: string | undefined;
+  accent: string;
+  surface: string;
+  buttonColor: string;
+  colorScheme: "light" | "dark";
 }
 
-export const AppThemes: { system: AppTheme; dark: AppTheme } = {
-  system: { name: "system", colorScheme: "light dark" },
-  dark: { name: "dark", colorScheme: "dark" },
+export const AppThemes: { light: AppTheme; dark: AppTheme } = {
+  light: {
+    name: "light",
+    pageBackground: "#FFFFFF",
+    topBarBackground: "#FFFFFF",
+    topBarForeground: "#000000",
+    scrollbarThumb: "#0F3C61",
+    accent: "#0F3C61",
+    surface: "#FFFFFF",
+    buttonColor: "#5B5B5B",
+    colorScheme: "light",
+  },
+  dark: {
+    name: "dark",
+    pageBackground: "#5B5B5B",
+    topBarBackground: "#5B5B5B",
+    topBarForeground: "#000000",
+    scrollbarThumb: undefined,
+    accent: "#0F3C61",
+    surface: "#5B5B5B",
+    buttonColor: "#FFFFFF",
+    colorScheme: "dark",
+  },
 };
 
-/** The theme as properties of the document root; the root's `data-theme` chooses the palette. */
+/** The theme as CSS custom properties on the document root. */
 export function themeProperties(theme: AppTheme): Record<string, string> {
-  return { "color-scheme": theme.colorScheme };
+  return {
+    "--page-background": theme.pageBackground,
+    "--top-bar-background": theme.topBarBackground,
+    "--top-bar-foreground": theme.topBarForeground,
+    "--scrollbar-thumb": theme.scrollbarThumb ?? "auto",
+    "--accent": theme.accent,
+    "--surface": theme.surface,
+    "--theme-button": theme.buttonColor,
+    "color-scheme": theme.colorScheme,
+  };
 }

@@ -6,15 +6,15 @@ import { fakeScreenWidth } from "./testing/fake_screen_width";
 const lineWidth = 200;
 const restorers: (() => void)[] = [];
 
-/** The drawn font size in pixels at the default text size, from the rem the text is given. */
-const fontPx = (el: HTMLElement) => Number.parseFloat(el.style.fontSize) * 16;
-
 /** Lays text out on one line of 200 pixels, each character half as wide as the font size. */
 function fakeLayout(): void {
   for (const [property, read] of [
-    ["scrollWidth", (el: HTMLElement) => (el.textContent?.length ?? 0) * fontPx(el) * 0.5],
+    [
+      "scrollWidth",
+      (el: HTMLElement) => (el.textContent?.length ?? 0) * Number.parseFloat(el.style.fontSize) * 0.5,
+    ],
     ["clientWidth", () => lineWidth],
-    ["scrollHeight", (el: HTMLElement) => fontPx(el) * 1.3],
+    ["scrollHeight", (el: HTMLElement) => Number.parseFloat(el.style.fontSize) * 1.3],
   ] as const) {
     const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, property);
     Object.defineProperty(HTMLElement.prototype, property, {
@@ -42,6 +42,6 @@ describe("AppText", () => {
     fakeLayout();
     restorers.push(fakeScreenWidth(430));
     render(<AppText text={text} color="#3A3A3A" size={20} weight={700} />);
-    expect(fontPx(screen.getByText(text))).toBe(expectedSize);
+    expect(Number.parseFloat(screen.getByText(text).style.fontSize)).toBe(expectedSize);
   });
 });

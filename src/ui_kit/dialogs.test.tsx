@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NoConnectionFailure } from "../core/api/failures";
+import { NoConnectionFailure, ServerFailure } from "../core/api/failures";
 import { appNavigator, NavigatorHost, type DialogHandle } from "../platform/navigator";
 import {
   closeTopDialog,
@@ -36,9 +36,12 @@ afterEach(() => {
 });
 
 describe("dialogs", () => {
-  it("slides content in over a dismissible half-black barrier labelled Barrier", () => {
+  it("slides content in over a dismissible half-black barrier that a screen reader does not read", () => {
     act(() => void showSlideDialog(<p>لا يمكنك المشاهدة</p>));
-    const barrier = screen.getByRole("button", { name: "Barrier" });
+    const barrier = document.querySelector<HTMLElement>(".nav-barrier");
+    if (!barrier) throw new Error("no barrier");
+    expect(barrier.getAttribute("aria-hidden")).toBe("true");
+    expect(barrier.getAttribute("aria-label")).toBeNull();
     expect(barrier.style.background).toBe("rgba(0, 0, 0, 0.5)");
     expect(barrier.closest(".nav-popup")?.classList.contains("nav-popup--slide-across")).toBe(true);
 
@@ -69,7 +72,7 @@ describe("dialogs", () => {
   });
 
   it("closes a loading dialog through its handle, and nothing else once the student dismissed it", () => {
-    act(() => void appNavigator().push("/home"));
+    act(() => void appNavigator().push("/login"));
     const loading = openLoadingDialog();
     expect(screen.getByRole("progressbar")).toBeTruthy();
     const tapOutside = [...document.querySelectorAll(".nav-barrier")].at(-1);
@@ -78,7 +81,7 @@ describe("dialogs", () => {
     expect(loading.isShown).toBe(false);
 
     act(() => loading.close());
-    expect(screen.getByText("/home")).toBeTruthy();
+    expect(screen.getByText("/login")).toBeTruthy();
   });
 
   it("closes a loading dialog that another dialog covers, leaving that one open", () => {
@@ -91,7 +94,7 @@ describe("dialogs", () => {
 
   it("shows the finished toast for one and a half seconds and refuses the back action meanwhile", async () => {
     vi.useFakeTimers();
-    act(() => void appNavigator().push("/home"));
+    act(() => void appNavigator().push("/login"));
     act(() => void showDoneToast());
     expect(screen.getByRole("status").textContent).toBe("تم الانتهاء من الاختبار");
 
@@ -101,7 +104,7 @@ describe("dialogs", () => {
 
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole("status")).toBeNull();
-    expect(screen.getByText("/home")).toBeTruthy();
+    expect(screen.getByText("/login")).toBeTruthy();
   });
 
   it("never closes another route when the toast is already gone at its time", () => {
@@ -111,5 +114,37 @@ describe("dialogs", () => {
     act(() => void appNavigator().push("/register"));
     act(() => vi.advanceTimersByTime(doneToastLifeMs));
     expect(screen.getByText("/register")).toBeTruthy();
+  });
+
+  it.each([
+    [
+      "a failure",
+      () => showFailureDialog(new ServerFailure("رقم الطالب غير صحيح"), closeTopDialog),
+      "رقم الطالب غير صحيح",
+    ],
+    [
+      "no connection",
+      () => showFailureDialog(NoConnectionFailure.forLanguage("ar"), closeTopDialog),
+      "لا يوجد اتصال بالانترنت",
+    ],
+    [
+      "a confirmation",
+      () => void showConfirmDialog("حذف الحساب نهائيا", closeTopDialog, closeTopDialog),
+      "حذف الحساب نهائيا",
+    ],
+    ["the loading ring", () => void showLoadingDialog(), "جار التحميل"],
+    ["the finished toast", () => void showDoneToast(), "تم الانتهاء من الاختبار"],
+  ])("names the dialog of %s", (_case, open, name) => {
+    act(open);
+    expect(screen.getByRole("dialog", { name })).toBeTruthy();
+  });
+
+  it("closes with Escape the dialogs a tap outside closes, never the toast", () => {
+    act(() => void showDoneToast());
+    act(() => showFailureDialog(new ServerFailure("رقم الطالب غير صحيح"), closeTopDialog));
+    fireEvent.keyDown(window, { key: "Escape" });
+    expect(dialogs()).toHaveLength(1);
+    fireEvent.keyDown(window, { key: "Escape" });
+    expect(screen.getByRole("status")).toBeTruthy();
   });
 });

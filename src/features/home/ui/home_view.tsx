@@ -1,13 +1,4 @@
-import {
-  AppColors,
-  AppText,
-  Gap,
-  Icon,
-  StateView,
-  useDocumentTitle,
-  useScreenScale,
-  type ScreenState,
-} from "../../../ui_kit";
+import { AppColors, AppText, Gap, Icon, StateView, useScreenScale, type ScreenState } from "../../../ui_kit";
 import { HomeTile } from "./home_tile";
 import { PdfTile } from "./pdf_tile";
 import { PointsCard } from "./points_card";
@@ -39,12 +30,11 @@ export function HomeView({
   onOpenExamPapers,
 }: HomeViewProps) {
   const scale = useScreenScale();
-  useDocumentTitle("الرئيسية");
   return (
     <div className="home-screen">
       <header className="home-screen__bar">
         <button type="button" className="home-screen__menu" aria-label="القائمة" onClick={onOpenMenu}>
-          <Icon name="menu" />
+          <Icon codePoint={0xe3dc} />
         </button>
         <h1 className="home-screen__title">
           <AppText text="الرئيسية" color={AppColors.primary} size={20} weight={700} />
