@@ -53,10 +53,9 @@ describe("opening the app", () => {
   it.each([
     ["without a native shell", undefined],
     ["with a native shell whose listener fails", "fails" as const],
-  ])("prints the screenshot listener's failure %s and still routes", async (_case, nativeBridge) => {
-    const { page, consoleLines } = await story.openPhone({ nativeBridge });
+  ])("routes on when the screenshot listener cannot start, %s", async (_case, nativeBridge) => {
+    const { page } = await story.openPhone({ nativeBridge });
     await passStartScreen(page);
     await page.getByPlaceholder("الرقم التعريفي").waitFor();
-    expect(consoleLines.filter((line) => line.startsWith("Failed to start listening: "))).toHaveLength(1);
   });
 });

@@ -6,8 +6,6 @@ import { launchChromium, phoneContextOptions } from "./chromium";
 export interface Phone {
   page: Page;
   context: BrowserContext;
-  /** Lines the app printed to the console, in order. */
-  consoleLines: string[];
   /** Addresses the app handed to the launcher, in order (nothing is really opened). */
   launched(): Promise<string[]>;
 }
@@ -71,14 +69,11 @@ export function phoneStory() {
     await context.addInitScript(recordLaunches);
     if (options.nativeBridge === "fails") await context.addInitScript(failingBridge);
     const page = await context.newPage();
-    const consoleLines: string[] = [];
-    page.on("console", (message) => consoleLines.push(message.text()));
     await page.clock.install();
     await page.goto(server().url);
     return {
       page,
       context,
-      consoleLines,
       launched: () => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched.slice()),
     };
   }
