@@ -3,6 +3,8 @@ import { HttpClientProvider } from "../core/api/http_client_provider";
 import { NetworkInfo } from "../core/api/network_info";
 import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
+import { lessonFlowsToken } from "../core/flows/lesson_flows";
+import { startupResumeToken } from "../core/flows/startup_resume";
 import { sessionServiceToken } from "../core/session/session_service";
 import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
@@ -10,10 +12,14 @@ import { RecordStore } from "../core/storage/record_store";
 import { AccountRemoteSource } from "../features/account/data/account_remote_source";
 import { AccountRepository } from "../features/account/data/account_repository";
 import { AccountSession } from "../features/account/data/account_session";
+import { ExamJournal } from "../features/exams/data/exam_journal";
 import { ExamRemoteSource } from "../features/exams/data/exam_remote_source";
 import { ExamRepository } from "../features/exams/data/exam_repository";
+import { ExamSubmissions } from "../features/exams/data/exam_submissions";
 import { HomeworkRemoteSource } from "../features/exams/data/homework_remote_source";
 import { HomeworkRepository } from "../features/exams/data/homework_repository";
+import { ExamLessonFlows } from "../features/exams/ui/exam_lesson_flows";
+import { ExamResume } from "../features/exams/ui/exam_resume";
 import { PointsRemoteSource } from "../features/home/data/points_remote_source";
 import { PointsRepository } from "../features/home/data/points_repository";
 import { ConnectivityChecker } from "../platform/connectivity/connectivity_checker";
@@ -104,5 +110,28 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
         registry.get(RecordStore),
         appNavigator,
       ),
+  );
+
+  registry.register(
+    ExamJournal,
+    () => new ExamJournal(registry.get(RecordStore), () => registry.get(LocalStore).user()?.studentId ?? ""),
+  );
+  registry.register(
+    ExamSubmissions,
+    () => new ExamSubmissions(registry.get(ExamRepository), registry.get(ExamJournal)),
+  );
+  registry.register(
+    lessonFlowsToken,
+    () =>
+      new ExamLessonFlows({
+        examRepository: () => registry.get(ExamRepository),
+        homeworkRepository: () => registry.get(HomeworkRepository),
+        journal: () => registry.get(ExamJournal),
+        navigator: appNavigator,
+      }),
+  );
+  registry.register(
+    startupResumeToken,
+    () => new ExamResume(registry.get(ExamJournal), registry.get(ExamSubmissions), appNavigator),
   );
 }

@@ -1,4 +1,6 @@
 import { useEffect } from "react";
+import { serviceRegistry } from "../../core/di/service_registry";
+import { startupResumeToken } from "../../core/flows/startup_resume";
 import { useNavigator } from "../../platform/navigator";
 import type { LocalStore } from "../../core/storage/local_store";
 import { startRouteFor } from "./start_route";
@@ -10,7 +12,11 @@ export const startScreenDelayMs = 3000;
 export function StartScreen({ store }: { store: Pick<LocalStore, "token" | "user"> }) {
   const navigator = useNavigator();
   useEffect(() => {
-    const timer = setTimeout(() => navigator.pushAndRemoveAll(startRouteFor(store)), startScreenDelayMs);
+    const timer = setTimeout(() => {
+      const route = startRouteFor(store);
+      navigator.pushAndRemoveAll(route);
+      if (route === "/home") void serviceRegistry.get(startupResumeToken).resume();
+    }, startScreenDelayMs);
     return () => clearTimeout(timer);
   }, [navigator, store]);
   return (

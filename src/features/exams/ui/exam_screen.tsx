@@ -1,0 +1,57 @@
+import { serviceRegistry } from "../../../core/di/service_registry";
+import { useController } from "../../../core/state/use_controller";
+import {
+  useBackHandler,
+  useCloseOwnRoute,
+  useNavigator,
+  type RouteArgs,
+  type RouteScreenProps,
+} from "../../../platform/navigator";
+import { closeTopDialog, showConfirmDialog } from "../../../ui_kit";
+import { buildExamAnswers } from "../data/exam_answers";
+import { ExamJournal, type JournalKey } from "../data/exam_journal";
+import { formatCountdown } from "./exam_clock";
+import { ExamView } from "./exam_view";
+import { examPagerQuestions } from "./question_pager/pager_question";
+import { QuestionPagerController } from "./question_pager/question_pager_controller";
+import { useCountdown } from "./use_countdown";
+
+export const exitExamMessage = "الخروج من الامتحان";
+
+export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"]>) {
+  const navigator = useNavigator();
+  const closeOwnRoute = useCloseOwnRoute();
+  const journal = serviceRegistry.get(ExamJournal);
+  const key: JournalKey = { kind: "exam", id: sitting.exam.examId };
+  const pager = useController(
+    () =>
+      new QuestionPagerController(examPagerQuestions(sitting.exam), sitting.progress, (progress) =>
+        journal.saveProgress(key, progress),
+      ),
+  );
+  const answers = () => buildExamAnswers(sitting.exam, pager.state.answers);
+
+  const remaining = useCountdown(sitting.deadline, () =>
+    navigator.pushAndRemoveUntil("/home", "/uploadExamDirectlyScreen", answers()),
+  );
+  const confirmExit = () =>
+    showConfirmDialog(exitExamMessage, closeTopDialog, () => {
+      closeTopDialog();
+      void journal.remove(key);
+      closeOwnRoute();
+    });
+  useBackHandler(() => {
+    confirmExit();
+    return true;
+  });
+
+  return (
+    <ExamView
+      title={sitting.exam.examDesc ?? ""}
+      countdown={remaining === undefined ? undefined : formatCountdown(remaining)}
+      pager={pager}
+      onBack={confirmExit}
+      onConfirm={() => void navigator.push("/uploadExamScreen", answers())}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { serviceRegistry } from "../../../core/di/service_registry";
+import { useController } from "../../../core/state/use_controller";
+import {
+  useBackHandler,
+  useCloseOwnRoute,
+  useNavigator,
+  type RouteArgs,
+  type RouteScreenProps,
+} from "../../../platform/navigator";
+import { ExamJournal, type JournalKey } from "../data/exam_journal";
+import { buildHomeworkAnswers } from "../data/homework_answers";
+import { HomeworkView } from "./homework_view";
+import { homeworkPagerQuestions } from "./question_pager/pager_question";
+import { QuestionPagerController } from "./question_pager/question_pager_controller";
+
+export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/homeWorkScreen"]>) {
+  const navigator = useNavigator();
+  const closeOwnRoute = useCloseOwnRoute();
+  const journal = serviceRegistry.get(ExamJournal);
+  const key: JournalKey = { kind: "homework", id: sitting.homework.examId };
+  const pager = useController(
+    () =>
+      new QuestionPagerController(homeworkPagerQuestions(sitting.homework), sitting.progress, (progress) =>
+        journal.saveProgress(key, progress),
+      ),
+  );
+  // Leaving the homework discards its answers, here and in the journal.
+  const leave = () => {
+    void journal.remove(key);
+    closeOwnRoute();
+  };
+  useBackHandler(() => {
+    void journal.remove(key);
+    return false;
+  });
+
+  return (
+    <HomeworkView
+      title={sitting.homework.examDesc ?? ""}
+      pager={pager}
+      onBack={leave}
+      onConfirm={() =>
+        void navigator.push(
+          "/uploadHomeWorkScreen",
+          buildHomeworkAnswers(sitting.homework, pager.state.answers),
+        )
+      }
+    />
+  );
+}

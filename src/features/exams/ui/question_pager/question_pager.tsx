@@ -1,0 +1,169 @@
+import { useRef, type PointerEvent } from "react";
+import { useControllerState } from "../../../../core/state/use_controller";
+import {
+  AppButton,
+  AppColors,
+  AppForm,
+  AppText,
+  AppTextField,
+  Gap,
+  Icon,
+  useForm,
+  useScreenScale,
+} from "../../../../ui_kit";
+import { isTextQuestion, type PagerQuestion } from "./pager_question";
+import type { QuestionPagerController } from "./question_pager_controller";
+import { showPicture } from "./picture_dialog";
+import "./question_pager.css";
+
+export const answerHint = "قم بادخال الاجابة ..";
+export const requiredAnswerMessage = "يرجى إدخال جميع الحقول المطلوبة";
+
+const requireAnswer = (text: string) => (text ? undefined : requiredAnswerMessage);
+
+/** A swipe moves a page once the finger has travelled this far across. */
+const swipeDistancePx = 50;
+
+export interface QuestionPagerProps {
+  controller: QuestionPagerController;
+  /** Exam pages align to the start edge, homework pages are centred. */
+  align: "start" | "center";
+  /** Next on the answered last question. */
+  onConfirm: () => void;
+}
+
+/** One question per page, with its answer area and the previous and next buttons below. */
+export function QuestionPager({ controller, align, onConfirm }: QuestionPagerProps) {
+  const { page, answers } = useControllerState(controller);
+  const form = useForm();
+  const scale = useScreenScale();
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const question = controller.questions[page];
+
+  const onNext = () => {
+    if (controller.next(() => form.validate()) === "confirm") onConfirm();
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent<HTMLElement>) => {
+    const start = swipeStart.current;
+    swipeStart.current = undefined;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < swipeDistancePx || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
+    // Pages run along the reading direction: in right-to-left the next page comes in from the left.
+    const rightToLeft = getComputedStyle(event.currentTarget).direction === "rtl";
+    controller.settle(page + (dx > 0 === rightToLeft ? 1 : -1));
+  };
+
+  return (
+    <div className="question-pager">
+      <AppForm form={form} className="question-pager__form">
+        <section
+          className="question-pager__sheet"
+          aria-label={`السؤال ${page + 1} من ${controller.questions.length}`}
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          onPointerCancel={() => (swipeStart.current = undefined)}
+        >
+          {question && (
+            <QuestionPage
+              key={page}
+              question={question}
+              answer={answers[page]}
+              align={align}
+              controller={controller}
+            />
+          )}
+        </section>
+      </AppForm>
+      <div className="question-pager__buttons" style={scale.symmetricInsets(12, 12)}>
+        {page !== 0 ? (
+          <span className="question-pager__previous">
+            <AppButton color={AppColors.secondary} radius={16} onTap={() => controller.previous()}>
+              <span className="question-pager__button-row">
+                <Icon name="arrow_back_ios" color={AppColors.white} size={16} />
+                {Gap.horizontal(12)}
+                <AppText text="السابق" color={AppColors.white} size={16} weight={400} />
+              </span>
+            </AppButton>
+          </span>
+        ) : (
+          <span />
+        )}
+        <AppButton color={AppColors.secondary} radius={16} onTap={onNext}>
+          <span className="question-pager__button-row">
+            <AppText text="التالي" color={AppColors.white} size={16} weight={400} />
+            {Gap.horizontal(12)}
+            <Icon name="arrow_forward_ios" color={AppColors.white} size={16} />
+          </span>
+        </AppButton>
+      </div>
+    </div>
+  );
+}
+
+interface QuestionPageProps {
+  question: PagerQuestion;
+  answer: string | undefined;
+  align: "start" | "center";
+  controller: QuestionPagerController;
+}
+
+function QuestionPage({ question, answer, align, controller }: QuestionPageProps) {
+  const scale = useScreenScale();
+  const picture = question.imagePath;
+  return (
+    <div className={`question-page question-page--${align}`}>
+      <h2 className="question-page__text" dir="auto" style={scale.symmetricInsets(8, 8)}>
+        <AppText
+          text={question.text}
+          color={AppColors.text}
+          size={18}
+          weight={700}
+          maxLines={8}
+          align="center"
+        />
+      </h2>
+      {picture !== undefined && (
+        <button type="button" className="question-page__picture-link" onClick={() => showPicture(picture)}>
+          <AppText
+            text="اضغط هنا لرؤية الصورة المرفقة.."
+            color={AppColors.secondary}
+            size={16}
+            weight={400}
+          />
+        </button>
+      )}
+      {Gap.vertical(30)}
+      {isTextQuestion(question) ? (
+        <div className="question-page__field" style={scale.symmetricInsets(12, 0)}>
+          <AppTextField
+            controller={controller.field}
+            hint={answerHint}
+            validator={requireAnswer}
+            multiline
+            maxLines={10}
+          />
+        </div>
+      ) : (
+        <ul className="question-page__options">
+          {question.options.map((option, index) => (
+            <li key={index}>
+              <button
+                type="button"
+                className="option-card"
+                aria-pressed={option === answer}
+                onClick={() => void controller.choose(option)}
+                dir="auto"
+              >
+                {option}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import {
+  AppButton,
+  AppColors,
+  AppText,
+  BackHeader,
+  Gap,
+  LoadingIndicator,
+  PageTitle,
+  useScreenScale,
+} from "../../../ui_kit";
+import "./submit_view.css";
+
+export const confirmSendMessage = "لقد قمت باختيار الاجابات هل تريد الارسال ؟";
+export const timeUpMessage = "تم انهاء الوقت المحدد للامتحان";
+
+export interface SubmitViewProps {
+  message: string;
+  sending: boolean;
+  onSend: () => void;
+}
+
+/** The confirmation and time-up pages: the message, then the send button or the ring while sending. */
+export function SubmitView({ message, sending, onSend }: SubmitViewProps) {
+  const scale = useScreenScale();
+  return (
+    <div className="submit-page">
+      <BackHeader title="السابق" />
+      <PageTitle text="ارسال الاجابات" />
+      <main className="submit-page__body" style={scale.symmetricInsets(12, 0)}>
+        <p className="submit-page__message">
+          <AppText text={message} color={AppColors.text} size={16} weight={400} maxLines={4} align="center" />
+        </p>
+        {Gap.vertical(50)}
+        <div className="submit-page__send" aria-live="polite">
+          {sending ? (
+            <LoadingIndicator />
+          ) : (
+            <AppButton color={AppColors.primary} radius={8} onTap={onSend}>
+              <AppText text="ارسال" color={AppColors.white} size={16} weight={700} />
+            </AppButton>
+          )}
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from "react";
+import { msUntilNextTick, remainingSeconds } from "./exam_clock";
+
+/**
+ * The seconds left until the deadline, read from the wall clock at every tick and whenever the page comes
+ * back into view, so a throttled or sleeping tab neither drifts nor freezes. `onTimeUp` runs once, when
+ * the countdown reaches zero (at once for a deadline already passed). Without a deadline nothing runs.
+ */
+export function useCountdown(deadline: number | undefined, onTimeUp: () => void): number | undefined {
+  const [now, setNow] = useState(() => Date.now());
+  const latestOnTimeUp = useRef(onTimeUp);
+  const timedOut = useRef(false);
+  useEffect(() => {
+    latestOnTimeUp.current = onTimeUp;
+  });
+
+  useEffect(() => {
+    if (deadline === undefined) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      clearTimeout(timer);
+      const time = Date.now();
+      setNow(time);
+      if (time < deadline) {
+        timer = setTimeout(check, msUntilNextTick(deadline, time));
+      } else if (!timedOut.current) {
+        timedOut.current = true;
+        latestOnTimeUp.current();
+      }
+    };
+    check();
+    const onVisible = () => {
+      if (document.visibilityState === "visible") check();
+    };
+    document.addEventListener("visibilitychange", onVisible);
+    window.addEventListener("pageshow", check);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener("visibilitychange", onVisible);
+      window.removeEventListener("pageshow", check);
+    };
+  }, [deadline]);
+
+  return deadline === undefined ? undefined : remainingSeconds(deadline, now);
+}
