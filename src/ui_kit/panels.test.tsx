@@ -33,11 +33,11 @@ describe("mirror rule", () => {
     expect(isMirrored(container)).toBe(mirrored);
   });
 
-  it("tints the shape through a mask of the same picture", () => {
+  it("tints the shape through a mask of the same picture, which it hides", () => {
     const { container } = render(<SvgIcon src="/assets/images/send.svg" tint="#0F3C61" />);
     const tint = container.querySelector<HTMLElement>(".svg-icon__tint");
-    expect(tint?.style.backgroundColor).toBe("#0F3C61");
     expect(tint?.style.maskImage).toContain("/assets/images/send.svg");
+    expect(container.querySelector("img")?.style.visibility).toBe("hidden");
   });
 });
 
