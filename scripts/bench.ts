@@ -64,9 +64,16 @@ for (const [key, chunk] of Object.entries(manifest)) {
 }
 
 const paint = await measureFirstPaint();
-console.log("Start on a slow phone (150 ms round trip, 1.6 Mbit/s, CPU 4x slower)");
+const paintRatio = paint.firstContentfulPaintMs / paint.referencePaintMs;
+console.log("Start on a slow phone (562.5 ms round trip, 1.47 Mbit/s down, 0.675 up, CPU 4x slower)");
 console.log(
   `  first contentful paint (the start screen from index.html)  ${paint.firstContentfulPaintMs.toFixed(0)} ms`,
+);
+console.log(
+  `  first contentful paint of a bare page with a picture       ${paint.referencePaintMs.toFixed(0)} ms`,
+);
+console.log(
+  `  ratio                                                      ${paintRatio.toFixed(2)}x  (budget 1.2x)${paintRatio > 1.2 ? "  OVER" : ""}`,
 );
 console.log(
   `  the app takes the start screen over                        ${paint.appTakesOverMs.toFixed(0)} ms`,
