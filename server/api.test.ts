@@ -417,7 +417,7 @@ describe("test hooks", () => {
     const raw = await fetch(`${sandbox.apiBase}getLact`, { headers: { Authorization: token } });
     expect([raw.status, await raw.text()]).toEqual([502, "<html>Bad gateway</html>"]);
     sandbox.clearOverrides();
-    expect(await list("getLact")).toHaveLength(6);
+    expect(await list("getLact")).toHaveLength(8);
   });
 
   it("signs a student in directly with the record the sign-in answers", async () => {

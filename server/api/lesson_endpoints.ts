@@ -36,7 +36,11 @@ export const lessonEndpoints = {
           "SELECT lact_id, lact_name FROM lessons ORDER BY lact_id",
         )
         .all()
-        .map((row) => ({ LACT_ID: row.lact_id, LACT_NAME: row.lact_name }));
+        .map((row) =>
+          row.lact_name === ""
+            ? { LACT_ID: row.lact_id }
+            : { LACT_ID: row.lact_id, LACT_NAME: row.lact_name },
+        );
       return success(lessons);
     },
   },

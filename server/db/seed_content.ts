@@ -31,6 +31,7 @@ export interface SeedExam extends SeedAssessment {
 
 export interface SeedLesson {
   id: number;
+  /** "" for a lesson the teacher left unnamed, which is listed without "LACT_NAME". */
   name: string;
   videos: SeedMovie[];
   homeworkVideos: SeedMovie[];
@@ -106,7 +107,12 @@ export const seedLessons: SeedLesson[] = [
     name: "الانقسام الخلوي",
     videos: [
       { id: 21, detail: "مراحل الانقسام الميتوزي", link: clip, showMove: "N" },
-      { id: 22, detail: "الانقسام الميوزي وأهميته", link: "https://youtu.be/Hd4Tp8Wn2Ys", showMove: "Y" },
+      {
+        id: 22,
+        detail: "الانقسام الميوزي وأهميته",
+        link: "https://youtu.be/Hd4Tp8Wn2Ys?si=Qm4Zt8Lr",
+        showMove: "Y",
+      },
     ],
     homeworkVideos: [
       { id: 25, detail: "حل واجب الانقسام", link: "https://youtu.be/Lw9Xc3Rb6Ma", showMove: "Y" },
@@ -150,7 +156,12 @@ export const seedLessons: SeedLesson[] = [
     name: "الوراثة وقوانين مندل",
     videos: [
       { id: 31, detail: "قانون مندل الأول", link: clip, showMove: "N" },
-      { id: 32, detail: "مربع بانيت بالأمثلة", link: "https://youtu.be/Zr5Kb1Nq8Ue", showMove: "N" },
+      {
+        id: 32,
+        detail: "مربع بانيت بالأمثلة",
+        link: "https://www.youtube.com/watch?v=Zr5Kb1Nq8Ue&t=12s",
+        showMove: "N",
+      },
     ],
     homeworkVideos: [{ id: 35, detail: "حل واجب الوراثة", link: clip, showMove: "N" }],
     exam: {
@@ -236,7 +247,14 @@ export const seedLessons: SeedLesson[] = [
   {
     id: 5,
     name: "البناء الضوئي في النبات",
-    videos: [{ id: 51, detail: "التفاعلات الضوئية", link: "https://youtu.be/Pf3Wd6Ja0Tc", showMove: "N" }],
+    videos: [
+      {
+        id: 51,
+        detail: "التفاعلات الضوئية",
+        link: "https://www.youtube.com/embed/Pf3Wd6Ja0Tc?rel=0",
+        showMove: "N",
+      },
+    ],
     homeworkVideos: [],
     exam: {
       id: 105,
@@ -263,7 +281,23 @@ export const seedLessons: SeedLesson[] = [
   {
     id: 6,
     name: "الجهاز العصبي والإحساس",
-    videos: [{ id: 61, detail: "الخلية العصبية وانتقال السيال العصبي", link: clip, showMove: "N" }],
+    videos: [
+      { id: 61, detail: "الخلية العصبية وانتقال السيال العصبي", link: clip, showMove: "N" },
+      {
+        id: 62,
+        detail: "الفعل المنعكس في دقيقة",
+        link: "https://youtube.com/shorts/Nv7Qe2Hs5Bx",
+        showMove: "N",
+      },
+      { id: 63, detail: "تجربة قياس سرعة رد الفعل (رابط معطل)", link: "/media/missing.mp4", showMove: "N" },
+    ],
+    homeworkVideos: [],
+  },
+  { id: 7, name: "مراجعة الوحدة الأولى", videos: [], homeworkVideos: [] },
+  {
+    id: 8,
+    name: "",
+    videos: [{ id: 81, detail: "ملخص سريع لما سبق", link: clip, showMove: "N" }],
     homeworkVideos: [],
   },
 ];
