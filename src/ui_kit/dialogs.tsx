@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import type { Failure } from "../core/api/failures";
-import { appNavigator, type DialogHandle } from "../platform/navigator";
+import { appNavigator, useDialogLabelId, type DialogHandle } from "../platform/navigator";
 import { AppColors, argb } from "./app_colors";
 import { FailureView } from "./failure_view";
 import { Icon } from "./icon";
-import { LoadingIndicator } from "./loading_indicator";
+import { LoadingIndicator, loadingLabel } from "./loading_indicator";
 import { useScreenScale } from "./screen_scale";
 import "./dialogs.css";
 
@@ -12,11 +12,15 @@ export const doneToastLifeMs = 1500;
 export const slideDialogTransitionMs = 700;
 const dialogBarrier = argb(0x8a000000);
 
-/** Content that slides in from the right and leaves toward the left, over a dismissible dark barrier. */
+/**
+ * Content that slides in from the right and leaves toward the left, over a dismissible dark barrier. The
+ * barrier has no name of its own: a screen reader would read it out as a button, and Escape closes the
+ * dialog as the tap beside it does.
+ */
 export function showSlideDialog(content: ReactNode): DialogHandle {
   return appNavigator().openDialog({
     builder: () => content,
-    barrier: { color: "rgba(0, 0, 0, 0.5)", dismissible: true, label: "Barrier" },
+    barrier: { color: "rgba(0, 0, 0, 0.5)", dismissible: true },
     transition: "slide-across",
     transitionMs: slideDialogTransitionMs,
   });
@@ -47,6 +51,7 @@ export function showLoadingDialog(): DialogHandle {
       </div>
     ),
     barrier: { color: dialogBarrier, dismissible: true },
+    label: loadingLabel,
   });
 }
 
@@ -77,7 +82,11 @@ export function DoneToast() {
       <span className="done-toast__icon">
         <Icon name="check_circle" color={AppColors.toastIcon} />
       </span>
-      <span className="done-toast__text" style={{ fontSize: scale.fontSize(14), color: AppColors.text }}>
+      <span
+        id={useDialogLabelId()}
+        className="done-toast__text"
+        style={{ fontSize: scale.fontSize(14), color: AppColors.text }}
+      >
         تم الانتهاء من الاختبار
       </span>
     </div>
@@ -93,7 +102,9 @@ interface ConfirmDialogProps {
 function ConfirmDialog({ message, onNo, onYes }: ConfirmDialogProps) {
   return (
     <div className="confirm-dialog">
-      <p className="confirm-dialog__message">{message}</p>
+      <p id={useDialogLabelId()} className="confirm-dialog__message">
+        {message}
+      </p>
       <div className="confirm-dialog__actions">
         <button
           type="button"

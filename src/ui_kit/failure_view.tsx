@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { NoConnectionFailure, type Failure } from "../core/api/failures";
+import { useDialogLabelId } from "../platform/navigator";
 import { AppColors } from "./app_colors";
 import { AppText } from "./app_text";
 import { Gap } from "./gap";
@@ -28,7 +29,9 @@ export function NoConnectionPanel({ onRetry }: { onRetry: () => void }) {
       <div className="failure-panel__column">
         <Icon name="wifi" size={20} />
         {Gap.vertical(20)}
-        <AppText text={noConnectionMessage(language)} color={AppColors.text} size={16} weight={400} />
+        <div id={useDialogLabelId()}>
+          <AppText text={noConnectionMessage(language)} color={AppColors.text} size={16} weight={400} />
+        </div>
         <span style={{ display: "block", height: 20 }} />
         <button
           type="button"
@@ -49,7 +52,16 @@ export function MessagePanel({ message, onContinue }: { message: string; onConti
     <PanelFrame>
       <div className="failure-panel__column">
         {Gap.vertical(10)}
-        <AppText text={message} color={AppColors.black} size={16} weight={600} align="center" maxLines={4} />
+        <div id={useDialogLabelId()}>
+          <AppText
+            text={message}
+            color={AppColors.black}
+            size={16}
+            weight={600}
+            align="center"
+            maxLines={4}
+          />
+        </div>
         <span style={{ display: "block", height: scale.scaleH(30) }} />
         <button
           type="button"

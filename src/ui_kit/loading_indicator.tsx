@@ -9,13 +9,14 @@ export interface LoadingIndicatorProps {
 
 const diameter = 36;
 
-const label = "جار التحميل";
+/** What a screen reader says of the ring, and the name of the dialog that holds only the ring. */
+export const loadingLabel = "جار التحميل";
 
 /** A centred turning ring. */
 export function LoadingIndicator({ color = AppColors.primary, stroke = 4 }: LoadingIndicatorProps) {
   const radius = (diameter - stroke) / 2;
   return (
-    <div className="loading-indicator" role="progressbar" aria-label={label}>
+    <div className="loading-indicator" role="progressbar" aria-label={loadingLabel}>
       <svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`} aria-hidden="true">
         <circle
           cx={diameter / 2}

@@ -11,6 +11,7 @@ export function openSideMenu(navigator: AppNavigator, actions: SideMenuActions):
   return navigator.openDialog({
     builder: () => <SideMenu actions={actions} />,
     barrier: { color: argb(0x8a000000), dismissible: true, label: "إغلاق القائمة" },
+    label: "القائمة",
     transition: "none",
     transitionMs: sideMenuTransitionMs,
   });
