@@ -26,7 +26,8 @@ export interface SeedAssessment {
 }
 
 export interface SeedExam extends SeedAssessment {
-  hours: number;
+  /** null for an exam without a time limit. */
+  hours: number | null;
 }
 
 export interface SeedLesson {
@@ -259,7 +260,7 @@ export const seedLessons: SeedLesson[] = [
     exam: {
       id: 105,
       description: "امتحان البناء الضوئي",
-      hours: 0.5,
+      hours: 0.05,
       questions: [
         {
           id: 1051,
@@ -293,12 +294,71 @@ export const seedLessons: SeedLesson[] = [
     ],
     homeworkVideos: [],
   },
-  { id: 7, name: "مراجعة الوحدة الأولى", videos: [], homeworkVideos: [] },
+  {
+    id: 7,
+    name: "مراجعة الوحدة الأولى",
+    videos: [],
+    homeworkVideos: [],
+    exam: {
+      id: 107,
+      description: "مراجعة مفتوحة بلا وقت محدد",
+      hours: null,
+      questions: [
+        {
+          id: 1071,
+          text: "اختر الوسم كما هو مكتوب: <b>نص عريض</b>",
+          choices: ["<b>نص عريض</b>", "<img src=x onerror=alert(1)>", "لا شيء مما سبق"],
+          answer: "<b>نص عريض</b>",
+        },
+        {
+          id: 1072,
+          text:
+            "سؤال طويل للمراجعة: " +
+            "صف بالتفصيل كيف تتعاون العضيات داخل الخلية في إنتاج البروتين ونقله وإفرازه، بدءا من النواة ومرورا بالريبوسومات والشبكة الإندوبلازمية وجهاز جولجي، مع ذكر دور الغشاء الخلوي في النهاية. ".repeat(
+              4,
+            ),
+          answer: "النواة ثم الريبوسوم ثم الشبكة ثم جولجي ثم الغشاء",
+        },
+      ],
+    },
+    homework: {
+      id: 207,
+      description: "واجب المراجعة",
+      questions: [
+        { id: 2071, text: "اكتب تعريف الخلية.", choices: [], answer: "وحدة بناء الكائن الحي" },
+        { id: 2072, text: "الخلية أصغر وحدة حية:", choices: ["صح", "خطأ"], answer: "صح" },
+      ],
+    },
+  },
   {
     id: 8,
     name: "",
     videos: [{ id: 81, detail: "ملخص سريع لما سبق", link: clip, showMove: "N" }],
     homeworkVideos: [],
+    exam: {
+      id: 108,
+      description: "اختبار قصير: الجهاز العصبي",
+      hours: 0.2583,
+      questions: [
+        {
+          id: 1081,
+          text: "الوحدة البنائية للجهاز العصبي هي:",
+          choices: ["العصبون", "الشعيرة الدموية", "الليف العضلي"],
+          answer: "العصبون",
+        },
+        {
+          id: 1082,
+          text: "اكتب اسم الجزء من العصبون الذي ينقل السيال بعيدا عن جسم الخلية.",
+          answer: "المحور",
+        },
+        {
+          id: 1083,
+          text: "الفعل المنعكس يمر عبر:",
+          choices: ["النخاع الشوكي", "المخيخ"],
+          answer: "النخاع الشوكي",
+        },
+      ],
+    },
   },
 ];
 
