@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { passStartScreen, phoneStory, relaunch, type Phone } from "./support/story";
 import { signIn } from "./support/student";
+import { expectAccessible } from "./support/a11y";
 
 const story = phoneStory();
 
@@ -31,6 +32,7 @@ describe("the side menu", () => {
     const { page } = await signedInPhone();
     await openMenu(page);
     await menu(page).evaluate((panel) => Promise.all(panel.getAnimations().map((slide) => slide.finished)));
+    await expectAccessible(page, "the side menu");
 
     const names = await menu(page)
       .getByRole("button")
@@ -162,6 +164,8 @@ describe("the side menu", () => {
     const answer = (name: string) => question.getByRole("button", { name, exact: true });
 
     await entry(page, "حذف الحساب نهائيا").click();
+    await question.waitFor();
+    await expectAccessible(page, "the account deletion question");
     await answer("لا").click();
     expect(await question.count()).toBe(0);
     await menu(page).waitFor();
