@@ -32,7 +32,7 @@ describe("the staff command", () => {
     expect(code).toBe(0);
     expect(output.split("\n")).toEqual([
       expect.stringMatching(/^#1 +ended +student 1001 .*3 message/),
-      expect.stringMatching(/^#2 +open +student 1001 .*4 message/),
+      expect.stringMatching(/^#2 +open +student 1001 .*200 message/),
     ]);
   });
 

@@ -462,6 +462,55 @@ export interface SeedTicket {
   messages: { from: "student" | "staff"; text: string }[];
 }
 
+type SeedMessage = SeedTicket["messages"][number];
+
+/** Questions and answers from earlier in the term, which make the open ticket a long thread. */
+const earlierExchanges: [string, string][] = [
+  [
+    "في حصة الخلية، ما الفرق بين الميتوكوندريا والبلاستيدات الخضراء؟",
+    "الميتوكوندريا تطلق الطاقة من الغذاء، والبلاستيدات الخضراء تصنع الغذاء بالبناء الضوئي.",
+  ],
+  [
+    "الفيديو رقم 12 يتوقف عند الدقيقة 03:15، هل المشكلة عندي؟",
+    "جرّب شبكة أخرى أو أغلق التطبيق وافتحه من جديد.\nلو استمرت المشكلة ابعت لنا اسم الحصة.",
+  ],
+  [
+    "هل الانقسام الميوزي يحدث في كل خلايا الجسم؟",
+    "لا، يحدث في الخلايا التناسلية فقط، ويعطي خلايا فيها نصف عدد الكروموسومات.",
+  ],
+  ["امتى ينزل امتحان شهر نوفمبر؟", "الامتحان متاح من يوم السبت الساعة 8 مساء لمدة 48 ساعة."],
+  ["نسيت كلمة مرور المنصة، أعمل إيه؟", "ابعت لنا رقمك التعريفي ورقم الموبايل المسجل، وسنرسل لك كلمة جديدة."],
+  [
+    "ما معنى DNA وRNA باختصار؟",
+    "DNA يحمل المعلومات الوراثية في النواة، وRNA ينقلها ليُبنى البروتين في الريبوسوم.",
+  ],
+  [
+    "درجتي في الواجب 7 من 10 مع إني متأكد من الإجابات.",
+    "راجعنا ورقتك: السؤال الثالث كان يطلب وظيفتين وكتبت واحدة فقط.",
+  ],
+];
+
+/** The earlier part of the open ticket: the student asks, the staff answer, in turn. */
+function earlierThread(length: number): SeedMessage[] {
+  return Array.from({ length }, (_, index) => {
+    const [question, answer] = earlierExchanges[Math.floor(index / 2) % earlierExchanges.length] ?? ["", ""];
+    return index % 2 === 0 ? { from: "student", text: question } : { from: "staff", text: answer };
+  });
+}
+
+/** The open ticket's whole thread is this long, for the bench and the screenshots. */
+export const openTicketThreadLength = 200;
+
+const latestExchange: SeedMessage[] = [
+  { from: "student", text: "مساء الخير، عندي سؤال في امتحان الوراثة." },
+  { from: "staff", text: "مساء النور، تفضل اكتب سؤالك." },
+  { from: "student", text: "في سؤال مربع بانيت لماذا الإجابة tt وليست Tt؟" },
+  {
+    from: "staff",
+    text: "لأن علامة الاستفهام تقع في صف الأليل t وعمود الأليل t، فيجتمع فيها أليلان متنحيان.",
+  },
+];
+
 export const seedTickets: SeedTicket[] = [
   {
     serialNum: 1,
@@ -477,14 +526,6 @@ export const seedTickets: SeedTicket[] = [
     serialNum: 2,
     inputDate: "2025-11-14 19:05:00",
     ended: false,
-    messages: [
-      { from: "student", text: "مساء الخير، عندي سؤال في امتحان الوراثة." },
-      { from: "staff", text: "مساء النور، تفضل اكتب سؤالك." },
-      { from: "student", text: "في سؤال مربع بانيت لماذا الإجابة tt وليست Tt؟" },
-      {
-        from: "staff",
-        text: "لأن علامة الاستفهام تقع في صف الأليل t وعمود الأليل t، فيجتمع فيها أليلان متنحيان.",
-      },
-    ],
+    messages: [...earlierThread(openTicketThreadLength - latestExchange.length), ...latestExchange],
   },
 ];
