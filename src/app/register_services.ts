@@ -22,6 +22,8 @@ import { ExamLessonFlows } from "../features/exams/ui/exam_lesson_flows";
 import { ExamResume } from "../features/exams/ui/exam_resume";
 import { PointsRemoteSource } from "../features/home/data/points_remote_source";
 import { PointsRepository } from "../features/home/data/points_repository";
+import { LessonsRemoteSource } from "../features/lessons/data/lessons_remote_source";
+import { LessonsRepository } from "../features/lessons/data/lessons_repository";
 import { ConnectivityChecker } from "../platform/connectivity/connectivity_checker";
 import { WebConnectivityChecker } from "../platform/connectivity/web_connectivity_checker";
 import { IndexedDbBoxes } from "../platform/storage/indexed_db_boxes";
@@ -81,6 +83,11 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
   // Lessons, homework, exams, lesson PDFs and support tickets add their remote source and repository here,
   // in that order, before the points.
 
+  registry.register(LessonsRemoteSource, () => new LessonsRemoteSource(api));
+  registry.register(
+    LessonsRepository,
+    () => new LessonsRepository(registry.get(RepositoryGuard), registry.get(LessonsRemoteSource)),
+  );
   registry.register(HomeworkRemoteSource, () => new HomeworkRemoteSource(api));
   registry.register(
     HomeworkRepository,
