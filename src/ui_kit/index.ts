@@ -32,6 +32,9 @@
  *   shown (the student may have dismissed it by tapping outside).
  * - `showSlideDialog(content)` for other content; `showDoneToast()` for the "finished" toast.
  * Each returns a `DialogHandle` with `result`, `isShown` and `close()` (but `showFailureDialog`).
+ * A dialog is named by its message: give the message element `id={useDialogLabelId()}` (platform
+ * navigator); `MessagePanel` and `NoConnectionPanel` do. It takes the focus on its first control, gives it
+ * back to what opened it, and closes with Escape when a tap beside it closes it.
  *
  * Screens draw their data with `<StateView state={…} isEmpty={…} empty={…}>{(value) => …}</StateView>`:
  * loading shows `LoadingIndicator`, failure `FailureView` with its retry, then empty or the content.
