@@ -10,7 +10,7 @@ import { seedStudents } from "./db/seed_content";
 import { addMessage, endTicket, staffName, ticket } from "./domain/tickets";
 import { readBody } from "./http/read_body";
 import { flatHeaders, RequestHooks, type EndpointOverride, type RecordedRequest } from "./http/request_hooks";
-import { serveFiles } from "./http/serve_files";
+import { serveFiles, type FileAnswers } from "./http/serve_files";
 
 export type { EndpointName } from "./api/endpoints";
 export type { EndpointOverride, InjectedAnswer, RecordedRequest } from "./http/request_hooks";
@@ -41,6 +41,8 @@ export interface Sandbox {
   clearRequests(): void;
   /** Makes an endpoint answer otherwise (or later) until cleared or used up. */
   override(endpoint: EndpointName, override: EndpointOverride): void;
+  /** Sends each PDF file's first half at once and the rest this much later, until the next reset. */
+  holdDocuments(delayMs: number): void;
   clearOverrides(): void;
   /** Back to the seeded data, with no requests recorded and no overrides. Issued tokens stop working. */
   reset(): void;
@@ -72,6 +74,7 @@ function sendApiAnswer(response: ServerResponse, answer: ApiAnswer): void {
 export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   const db = openDatabase(options.dbPath);
   const hooks = new RequestHooks();
+  const fileAnswers: FileAnswers = { documentHoldMs: 0 };
   let url = "";
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, path: string, search: string) {
@@ -115,7 +118,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     } else if (request.method === "OPTIONS") {
       work = Promise.resolve(void response.writeHead(204).end());
     } else {
-      work = serveFiles(db, options.distDir, request, response, path);
+      work = serveFiles(db, options.distDir, fileAnswers, request, response, path);
     }
     work.catch((error: unknown) => {
       // A browser that leaves mid-download is no server fault. (The request itself always reads as
@@ -155,7 +158,11 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     clearRequests: () => hooks.clearRequests(),
     override: (endpoint, override) => hooks.override(endpoint, override),
     clearOverrides: () => hooks.clearOverrides(),
+    holdDocuments(delayMs) {
+      fileAnswers.documentHoldMs = delayMs;
+    },
     reset() {
+      fileAnswers.documentHoldMs = 0;
       resetDatabase(db);
       hooks.clearRequests();
       hooks.clearOverrides();

@@ -15,7 +15,10 @@ export function openDatabase(path: string): Database.Database {
     db.pragma("busy_timeout = 5000");
   }
   db.pragma("foreign_keys = ON");
-  if (db.pragma("user_version", { simple: true }) === 0) createAndSeed(db);
+  const version = db.pragma("user_version", { simple: true });
+  if (version === 0) createAndSeed(db);
+  // A file made by an older sandbox has tables of another shape: it starts again from the seed.
+  else if (version !== schemaVersion) resetDatabase(db);
   return db;
 }
 

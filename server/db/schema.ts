@@ -1,5 +1,5 @@
 /** Bumped when the tables change; a database whose user_version is 0 is new and gets created and seeded. */
-export const schemaVersion = 1;
+export const schemaVersion = 2;
 
 export const schemaSql = `
 CREATE TABLE students (
@@ -103,10 +103,12 @@ CREATE TABLE homework_submission_answers (
 );
 
 -- The text of the PDF documents this server draws (plain ASCII, so no font needs embedding).
+-- A "broken" document is served as a file that starts like a PDF and is not one.
 CREATE TABLE documents (
   slug    TEXT PRIMARY KEY CHECK (slug GLOB '[a-z0-9-]*'),
   heading TEXT NOT NULL,
-  body    TEXT NOT NULL
+  body    TEXT NOT NULL,
+  form    TEXT NOT NULL DEFAULT 'drawn' CHECK (form IN ('drawn', 'broken'))
 );
 
 CREATE TABLE lesson_pdfs (

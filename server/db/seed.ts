@@ -109,10 +109,11 @@ function insertAssessment(
 }
 
 function insertDocument(db: Database, document: SeedDocument): void {
-  db.prepare("INSERT INTO documents (slug, heading, body) VALUES (?, ?, ?)").run(
+  db.prepare("INSERT INTO documents (slug, heading, body, form) VALUES (?, ?, ?, ?)").run(
     document.slug,
     document.heading,
     document.lines.join("\n"),
+    document.broken ? "broken" : "drawn",
   );
 }
 

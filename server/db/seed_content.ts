@@ -379,8 +379,18 @@ export const seedExamAnswers: { examId: number; submittedAt: string; answers: Re
 export interface SeedDocument {
   slug: string;
   heading: string;
+  /** Lines that do not fit the first page flow onto further pages. */
   lines: string[];
+  /** Served as a file that is not a readable PDF. */
+  broken?: true;
 }
+
+/** A question bank long enough to fill well over a hundred pages. */
+const questionBankLines = Array.from({ length: 2400 }, (_, index) =>
+  index % 2 === 0
+    ? `Q${index / 2 + 1}. Explain step ${(index % 7) + 1} of the process in your own words.`
+    : `   Hint: look at figure ${(index % 11) + 1} and name every part you see.`,
+);
 
 export const seedLessonPdfs: { serialNum: number; title: string; document: SeedDocument }[] = [
   {
@@ -419,6 +429,11 @@ export const seedLessonPdfs: { serialNum: number; title: string; document: SeedD
       lines: ["Cell, division, genetics and DNA in one page.", "Solve every question before the exam."],
     },
   },
+  {
+    serialNum: 5,
+    title: "بنك أسئلة الوحدة الأولى كاملا",
+    document: { slug: "lesson-question-bank", heading: "Unit 1 - Question bank", lines: questionBankLines },
+  },
 ];
 
 export const seedExamPapers: { examId: number; name: string; flag: string; document: SeedDocument }[] = [
@@ -451,6 +466,12 @@ export const seedExamPapers: { examId: number; name: string; flag: string; docum
       heading: "Monthly exam - November - answers",
       lines: ["A1. Tt and tt in equal numbers.", "A2. On the ribosome."],
     },
+  },
+  {
+    examId: 304,
+    name: "امتحان شهر ديسمبر",
+    flag: "N",
+    document: { slug: "paper-december", heading: "Monthly exam - December", lines: [], broken: true },
   },
 ];
 

@@ -1,25 +1,61 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { fileURLToPath } from "node:url";
 import type { Database } from "better-sqlite3";
-import { drawPdf } from "../pdf/draw_pdf";
-import { fileInside, isAppAddress, sendFile } from "./static_files";
+import { brokenPdf, drawPdf } from "../pdf/draw_pdf";
+import { fileInside, isAppAddress, requestedRange, sendFile } from "./static_files";
 
 const mediaRoot = fileURLToPath(new URL("../media/", import.meta.url));
+
+/** How the sandbox answers for its files, changed by tests while it runs. */
+export interface FileAnswers {
+  /** Each PDF answer sends its first half, then waits this long before the rest; 0 sends at once. */
+  documentHoldMs: number;
+}
 
 export function notFoundText(response: ServerResponse): void {
   response.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found");
 }
 
-async function sendDocument(db: Database, request: IncomingMessage, response: ServerResponse, slug: string) {
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** A drawn document, whole or the byte range asked for, as a reader fetching it by ranges expects. */
+async function sendDocument(
+  db: Database,
+  answers: FileAnswers,
+  request: IncomingMessage,
+  response: ServerResponse,
+  slug: string,
+) {
   const document = db
-    .prepare<[string], { heading: string; body: string }>(
-      "SELECT heading, body FROM documents WHERE slug = ?",
+    .prepare<[string], { heading: string; body: string; form: string }>(
+      "SELECT heading, body, form FROM documents WHERE slug = ?",
     )
     .get(slug);
   if (!document) return notFoundText(response);
-  const bytes = drawPdf(document.heading, document.body.split("\n"));
-  response.writeHead(200, { "Content-Type": "application/pdf", "Content-Length": bytes.length });
-  response.end(request.method === "HEAD" ? undefined : bytes);
+  const bytes =
+    document.form === "broken" ? brokenPdf() : drawPdf(document.heading, document.body.split("\n"));
+  const range = requestedRange(request.headers.range, bytes.length);
+  const headers = {
+    "Content-Type": "application/pdf",
+    "Accept-Ranges": "bytes",
+    "Cache-Control": "no-cache",
+  };
+  if (range === "unsatisfiable") {
+    response.writeHead(416, { ...headers, "Content-Range": `bytes */${bytes.length}` }).end();
+    return;
+  }
+  const body = range ? bytes.subarray(range.start, range.end + 1) : bytes;
+  response.writeHead(range ? 206 : 200, {
+    ...headers,
+    "Content-Length": body.length,
+    ...(range && { "Content-Range": `bytes ${range.start}-${range.end}/${bytes.length}` }),
+  });
+  if (request.method === "HEAD") return void response.end();
+  if (answers.documentHoldMs <= 0) return void response.end(body);
+  const half = Math.floor(body.length / 2);
+  response.write(body.subarray(0, half));
+  await pause(answers.documentHoldMs);
+  if (!response.destroyed) response.end(body.subarray(half));
 }
 
 /**
@@ -29,6 +65,7 @@ async function sendDocument(db: Database, request: IncomingMessage, response: Se
 export async function serveFiles(
   db: Database,
   distDir: string | undefined,
+  answers: FileAnswers,
   request: IncomingMessage,
   response: ServerResponse,
   path: string,
@@ -38,7 +75,7 @@ export async function serveFiles(
     return;
   }
   const pdf = /^\/media\/pdf\/([a-z0-9-]+)\.pdf$/.exec(path);
-  if (pdf?.[1]) return sendDocument(db, request, response, pdf[1]);
+  if (pdf?.[1]) return sendDocument(db, answers, request, response, pdf[1]);
   if (path.startsWith("/media/")) {
     const file = await fileInside(mediaRoot, path.slice("/media".length));
     return file ? sendFile(request, response, file) : notFoundText(response);

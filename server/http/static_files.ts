@@ -37,12 +37,16 @@ export async function fileInside(root: string, urlPath: string): Promise<string 
 /** A path whose last segment has no extension is one of the app's own addresses, answered by index.html. */
 export const isAppAddress = (urlPath: string) => extname(urlPath.slice(urlPath.lastIndexOf("/") + 1)) === "";
 
-interface ByteRange {
+export interface ByteRange {
   start: number;
   end: number;
 }
 
-function requestedRange(header: string | undefined, size: number): ByteRange | "unsatisfiable" | undefined {
+/** The one byte range a Range header asks for; undefined for none or a form this server does not serve. */
+export function requestedRange(
+  header: string | undefined,
+  size: number,
+): ByteRange | "unsatisfiable" | undefined {
   if (!header) return undefined;
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match || (match[1] === "" && match[2] === "")) return undefined;

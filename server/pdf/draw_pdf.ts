@@ -1,4 +1,4 @@
-// Draws small PDF documents with the standard Helvetica fonts, which every reader has, so nothing is embedded.
+// Draws PDF documents with the standard Helvetica fonts, which every reader has, so nothing is embedded.
 
 const pageWidth = 595;
 const pageHeight = 842;
@@ -11,7 +11,13 @@ function pdfText(text: string): string {
 const textLine = (font: "F1" | "F2", size: number, x: number, y: number, text: string) =>
   `BT /${font} ${size} Tf ${x} ${y} Td (${pdfText(text)}) Tj ET`;
 
-function firstPage(heading: string, lines: readonly string[]): string {
+const firstPageLines = 14;
+const linesPerFurtherPage = 22;
+
+const footer = (page: number, pageCount: number) =>
+  textLine("F1", 10, 56, 60, `Sandbox document - page ${page} of ${pageCount}`);
+
+function firstPage(heading: string, lines: readonly string[], pageCount: number): string {
   return [
     "0.06 0.24 0.38 RG 3 w 36 36 523 770 re S",
     "0.17 0.42 0.61 rg 36 736 523 70 re f",
@@ -23,11 +29,23 @@ function firstPage(heading: string, lines: readonly string[]): string {
     "0.72 0.86 0.92 rg 236 180 160 90 re f",
     "0.06 0.24 0.38 RG 2 w 56 150 m 539 150 l S",
     "0.23 0.23 0.23 rg",
-    textLine("F1", 10, 56, 60, "Sandbox document - page 1 of 2"),
+    footer(1, pageCount),
   ].join("\n");
 }
 
-function secondPage(heading: string): string {
+/** A page of the lines that did not fit the first one. */
+function textPage(heading: string, lines: readonly string[], page: number, pageCount: number): string {
+  return [
+    "0.06 0.24 0.38 RG 3 w 36 36 523 770 re S",
+    "0.06 0.24 0.38 rg",
+    textLine("F2", 14, 56, 776, heading),
+    "0.23 0.23 0.23 rg",
+    ...lines.map((line, index) => textLine("F1", 13, 56, 736 - index * 28, line)),
+    footer(page, pageCount),
+  ].join("\n");
+}
+
+function lastPage(heading: string, pageCount: number): string {
   const squares = [0, 1, 2, 3].map((column) =>
     [0, 1, 2].map(
       (row) =>
@@ -42,12 +60,28 @@ function secondPage(heading: string): string {
     textLine("F2", 18, 56, 770, heading),
     ...squares.flat(),
     "0.23 0.23 0.23 rg",
-    textLine("F1", 10, 56, 60, "Sandbox document - page 2 of 2"),
+    footer(pageCount, pageCount),
   ].join("\n");
 }
 
+/** The lines of the pages between the first and the last, as many pages as they need. */
+function furtherPages(lines: readonly string[]): string[][] {
+  const pages: string[][] = [];
+  for (let start = firstPageLines; start < lines.length; start += linesPerFurtherPage) {
+    pages.push(lines.slice(start, start + linesPerFurtherPage));
+  }
+  return pages;
+}
+
+/** A document with a first page of its heading and lines, any further pages of lines, and a pattern page. */
 export function drawPdf(heading: string, lines: readonly string[]): Buffer {
-  const contents = [firstPage(heading, lines), secondPage(heading)];
+  const middle = furtherPages(lines);
+  const pageCount = middle.length + 2;
+  const contents = [
+    firstPage(heading, lines.slice(0, firstPageLines), pageCount),
+    ...middle.map((pageLines, index) => textPage(heading, pageLines, index + 2, pageCount)),
+    lastPage(heading, pageCount),
+  ];
   // Objects: 1 catalog, 2 page tree, 3-4 fonts, then a page and its content stream per page.
   const pageId = (index: number) => 5 + index * 2;
   const objects = [
@@ -73,4 +107,12 @@ export function drawPdf(heading: string, lines: readonly string[]): Buffer {
   pdf += offsets.map((offset) => `${String(offset).padStart(10, "0")} 00000 n \n`).join("");
   pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
   return Buffer.from(pdf, "latin1");
+}
+
+/** A file that starts like a PDF and holds none: what an upload cut short leaves behind. */
+export function brokenPdf(): Buffer {
+  return Buffer.from(
+    "%PDF-1.4\n%\xe2\xe3\xcf\xd3\nThis upload was cut short before its first object.\n",
+    "latin1",
+  );
 }

@@ -12,6 +12,8 @@ import { RecordStore } from "../core/storage/record_store";
 import { AccountRemoteSource } from "../features/account/data/account_remote_source";
 import { AccountRepository } from "../features/account/data/account_repository";
 import { AccountSession } from "../features/account/data/account_session";
+import { LessonPdfsRemoteSource } from "../features/documents/data/lesson_pdfs_remote_source";
+import { LessonPdfsRepository } from "../features/documents/data/lesson_pdfs_repository";
 import { ExamJournal } from "../features/exams/data/exam_journal";
 import { ExamRemoteSource } from "../features/exams/data/exam_remote_source";
 import { ExamRepository } from "../features/exams/data/exam_repository";
@@ -30,6 +32,9 @@ import { IndexedDbBoxes } from "../platform/storage/indexed_db_boxes";
 import { IndexedDbRecords } from "../platform/storage/record_database";
 import { appNavigator } from "../platform/navigator";
 import { UrlLauncher, WebUrlLauncher } from "../platform/launcher";
+import { OfflineDocuments } from "../platform/pdf/offline_documents";
+import { PdfViewerKit } from "../platform/pdf/pdf_viewer_kit";
+import { WebPdfViewerKit } from "../platform/pdf/web_pdf_viewer_kit";
 import type { AppConfig } from "./app_config";
 
 export const STORE_DATABASE_NAME = "app_store";
@@ -99,6 +104,12 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
     () => new ExamRepository(registry.get(RepositoryGuard), registry.get(ExamRemoteSource)),
   );
 
+  registry.register(LessonPdfsRemoteSource, () => new LessonPdfsRemoteSource(api));
+  registry.register(
+    LessonPdfsRepository,
+    () => new LessonPdfsRepository(registry.get(RepositoryGuard), registry.get(LessonPdfsRemoteSource)),
+  );
+
   registry.register(PointsRemoteSource, () => new PointsRemoteSource(api));
   registry.register(
     PointsRepository,
@@ -107,6 +118,11 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
 
   // Platform services outside the fixed order come after it.
   registry.register(UrlLauncher, () => new WebUrlLauncher());
+  // Cache Storage exists only in secure contexts; elsewhere nothing is kept offline.
+  registry.register(
+    PdfViewerKit,
+    () => new WebPdfViewerKit(new OfflineDocuments(typeof caches === "undefined" ? undefined : caches)),
+  );
   registry.register(RecordStore, () => new RecordStore(new IndexedDbRecords(RECORDS_DATABASE_NAME)));
   registry.register(
     sessionServiceToken,

@@ -60,9 +60,16 @@ export {
 export { FailureView, MessagePanel, NoConnectionPanel, type FailureViewProps } from "./failure_view";
 export { fitFontSize, minimumFittedFontSize } from "./fit_font_size";
 export { useDocumentTitle } from "./document_title";
+export {
+  DocumentTile,
+  DocumentTileList,
+  type DocumentTileListProps,
+  type DocumentTileProps,
+} from "./document_tile";
 export { Gap } from "./gap";
 export { Icon, type IconName, type IconProps } from "./icon";
 export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
+export { PageTitle } from "./page_title";
 export { StateView, type ScreenState, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
 export {
