@@ -269,13 +269,16 @@ describe("completing the registration", () => {
 
   it("moves on with the keyboard's action key and sends the form from the last field", async () => {
     const page = await openRegistration();
+    const hasFocus = (hint: string) =>
+      page.getByPlaceholder(hint).evaluate((field) => field === document.activeElement);
     const name = page.getByPlaceholder("الاسم رباعي باللغة العربية");
     await name.fill(student.name);
     await name.press("Enter");
-    await expect(
-      page.getByPlaceholder("رقم الموبايل").evaluate((field) => field === document.activeElement),
-    ).resolves.toBe(true);
+    await expect(hasFocus("رقم الموبايل")).resolves.toBe(true);
     await expect(name.getAttribute("enterkeyhint")).resolves.toBe("next");
+    // The birth date is picked, not typed: the key goes on past it to the school.
+    await page.getByPlaceholder("العنوان").press("Enter");
+    await expect(hasFocus("المدرسة")).resolves.toBe(true);
 
     await fillTexts(page);
     await choose(page, "الصف الدراسي", "سنة ثالثة");

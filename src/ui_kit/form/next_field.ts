@@ -5,7 +5,9 @@ export function focusNextField(current: HTMLInputElement | HTMLTextAreaElement):
         (element): element is HTMLInputElement | HTMLTextAreaElement =>
           (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) &&
           !element.disabled &&
-          !element.readOnly,
+          !element.readOnly &&
+          // Inputs kept out of the tab order (a date picker behind its field) are no field to type in.
+          element.tabIndex >= 0,
       )
     : [];
   const next = fields[fields.indexOf(current) + 1];
