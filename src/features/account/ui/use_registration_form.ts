@@ -41,7 +41,7 @@ export interface RegistrationForm {
  * The registration form's inputs. A draft kept from an earlier visit fills the form unless the student has
  * typed meanwhile; from then on every change is kept.
  */
-export function useRegistrationForm(draft: RegistrationDraft): RegistrationForm {
+export function useRegistrationForm(draft: Pick<RegistrationDraft, "restore" | "keep">): RegistrationForm {
   const [texts] = useState(() => mapTexts(noTexts, () => new TextController()));
   const [year, setYear] = useState<Year>();
   const [attendance, setAttendance] = useState<AttendanceLocation>();
