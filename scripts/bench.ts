@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { measureFirstPaint } from "./first_paint";
+import { benchTextList } from "./bench/text_list";
 
 interface ManifestChunk {
   file: string;
@@ -81,3 +82,5 @@ console.log(
 console.log(
   `  bytes on the wire until then                               ${(paint.bytesBeforeTakeOver / 1024).toFixed(1)} KB`,
 );
+
+await benchTextList();

@@ -1,20 +1,20 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppText } from "./app_text";
 import { fakeScreenWidth } from "./testing/fake_screen_width";
 
 const lineWidth = 200;
 const restorers: (() => void)[] = [];
 
+/** The drawn font size in pixels at the default text size, from the rem the text is given. */
+const fontPx = (el: HTMLElement) => Number.parseFloat(el.style.fontSize) * 16;
+
 /** Lays text out on one line of 200 pixels, each character half as wide as the font size. */
 function fakeLayout(): void {
   for (const [property, read] of [
-    [
-      "scrollWidth",
-      (el: HTMLElement) => (el.textContent?.length ?? 0) * Number.parseFloat(el.style.fontSize) * 0.5,
-    ],
+    ["scrollWidth", (el: HTMLElement) => (el.textContent?.length ?? 0) * fontPx(el) * 0.5],
     ["clientWidth", () => lineWidth],
-    ["scrollHeight", (el: HTMLElement) => Number.parseFloat(el.style.fontSize) * 1.3],
+    ["scrollHeight", (el: HTMLElement) => fontPx(el) * 1.3],
   ] as const) {
     const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, property);
     Object.defineProperty(HTMLElement.prototype, property, {
@@ -31,6 +31,7 @@ function fakeLayout(): void {
 
 afterEach(() => {
   for (const restore of restorers.splice(0)) restore();
+  vi.unstubAllGlobals();
 });
 
 describe("AppText", () => {
@@ -40,8 +41,10 @@ describe("AppText", () => {
     ["a text too long for any size stops at 12", "x".repeat(80), 12],
   ])("%s", (_case, text, expectedSize) => {
     fakeLayout();
+    // Without an IntersectionObserver the text is fitted at once, as on screen.
+    vi.stubGlobal("IntersectionObserver", undefined);
     restorers.push(fakeScreenWidth(430));
     render(<AppText text={text} color="#3A3A3A" size={20} weight={700} />);
-    expect(Number.parseFloat(screen.getByText(text).style.fontSize)).toBe(expectedSize);
+    expect(fontPx(screen.getByText(text))).toBe(expectedSize);
   });
 });

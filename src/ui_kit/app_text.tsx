@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
-import { fitFontSize } from "./fit_font_size";
-import { useScreenScale } from "./screen_scale";
+import { fitFontSize, fitWhenShown } from "./fit_font_size";
+import { remOf, useScreenScale } from "./screen_scale";
 import "./app_text.css";
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
@@ -8,39 +8,76 @@ export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
 export interface AppTextProps {
   text: string;
   color: string;
-  /** Font size in design units; drawn as size × textFactor, then shrunk until it fits. */
+  /** Font size in design units; drawn as size × textFactor in `rem`, then shrunk until it fits. */
   size: number;
   weight: FontWeight;
+  /** One line ends in an ellipsis when even the smallest size does not fit; more lines wrap anywhere. */
   maxLines?: number;
   align?: "start" | "center" | "end";
   dir?: "rtl" | "ltr";
+  /** The language of a text that is not in the page's own, e.g. "en" for an English label. */
+  lang?: string;
 }
 
 const lineHeight = 1.3;
 
-function fitsAt(element: HTMLElement, size: number, maxLines: number): boolean {
-  element.style.fontSize = `${size}px`;
-  const tallest = size * lineHeight * maxLines;
+/** Reads only: whether the text, drawn at the size it has now, stays within its lines. */
+function fitsAsDrawn(element: HTMLElement, maxLines: number): boolean {
+  const fontPx = Number.parseFloat(getComputedStyle(element).fontSize) || 0;
+  const tallest = fontPx * lineHeight * maxLines;
   return element.scrollHeight <= tallest + 1 && element.scrollWidth <= element.clientWidth + 1;
 }
 
-/** One run of text in the kit's font that steps its size down until it fits its lines. */
-export function AppText({ text, color, size, weight, maxLines = 1, align, dir }: AppTextProps) {
-  const start = useScreenScale().fontSize(size);
+interface Fitted {
+  /** What the size was fitted for: start size, text, weight and lines. */
+  key: string;
+  size: number;
+}
+
+/**
+ * One run of text in the app's typeface that steps its size down until it fits its lines. Texts are
+ * measured once on screen, all those shown together read before any is written, and one that fits at its
+ * start size is never written: a long list costs one layout for what is in view, not one per row.
+ */
+export function AppText({ text, color, size, weight, maxLines = 1, align, dir, lang }: AppTextProps) {
+  const start = size * useScreenScale().textFactor();
+  const key = `${start}|${weight}|${maxLines}|${text}`;
   const element = useRef<HTMLSpanElement>(null);
-  const [fitted, setFitted] = useState(start);
+  const [fitted, setFitted] = useState<Fitted>({ key, size: start });
+  const drawn = fitted.key === key ? fitted.size : start;
 
   useLayoutEffect(() => {
     const span = element.current;
     if (!span) return;
-    const best = fitFontSize(start, (candidate) => fitsAt(span, candidate, maxLines));
-    span.style.fontSize = `${best}px`;
-    setFitted(best);
-  }, [start, text, weight, maxLines]);
+    return fitWhenShown(span, {
+      overflows: () => !fitsAsDrawn(span, maxLines),
+      shrink: () => {
+        const best = fitFontSize(start, (candidate) => {
+          span.style.fontSize = remOf(candidate);
+          return fitsAsDrawn(span, maxLines);
+        });
+        span.style.fontSize = remOf(best);
+        setFitted({ key, size: best });
+      },
+    });
+  }, [key, start, maxLines]);
 
-  const style: CSSProperties = { color, fontSize: fitted, fontWeight: weight, textAlign: align, lineHeight };
+  const style: CSSProperties = {
+    color,
+    fontSize: remOf(drawn),
+    fontWeight: weight,
+    textAlign: align,
+    lineHeight,
+    WebkitLineClamp: maxLines > 1 ? maxLines : undefined,
+  };
   return (
-    <span ref={element} className="app-text" dir={dir} style={style}>
+    <span
+      ref={element}
+      className={maxLines === 1 ? "app-text app-text--one-line" : "app-text app-text--lines"}
+      dir={dir}
+      lang={lang}
+      style={style}
+    >
       {text}
     </span>
   );

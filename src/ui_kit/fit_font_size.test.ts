@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { fitFontSize } from "./fit_font_size";
+import { describe, expect, it, vi } from "vitest";
+import { fitFontSize, fitWhenShown, runFitJobs, type FitJob } from "./fit_font_size";
 
 /** A fake measure: a text of `length` characters, each `size × 0.5` wide, on lines `width` wide. */
 const fitsIn =
@@ -17,5 +17,58 @@ describe("fitFontSize", () => {
     ["more lines give more room", fitsIn(40, 300, 2), 18.14, 18.14],
   ])("%s", (_case, fits, start, expected) => {
     expect(fitFontSize(start, fits)).toBeCloseTo(expected, 5);
+  });
+});
+
+describe("fitting many texts", () => {
+  const logged = (log: string[], name: string, overflows: boolean): FitJob => ({
+    overflows: () => {
+      log.push(`read ${name}`);
+      return overflows;
+    },
+    shrink: () => log.push(`shrink ${name}`),
+  });
+
+  it("reads every text before shrinking any, and shrinks only those that overflow", () => {
+    const log: string[] = [];
+    runFitJobs([
+      logged(log, "a", false),
+      logged(log, "b", true),
+      logged(log, "c", false),
+      logged(log, "d", true),
+    ]);
+    expect(log).toEqual(["read a", "read b", "read c", "read d", "shrink b", "shrink d"]);
+  });
+
+  it("measures a text only once it comes near the screen, and never one that is gone", () => {
+    let report: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined;
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+      },
+    );
+    const log: string[] = [];
+    const [far, near, gone] = [
+      document.createElement("span"),
+      document.createElement("span"),
+      document.createElement("span"),
+    ];
+    fitWhenShown(far, logged(log, "far", true));
+    fitWhenShown(near, logged(log, "near", true));
+    fitWhenShown(gone, logged(log, "gone", true))();
+    expect(log).toEqual([]);
+
+    report([
+      { target: far, isIntersecting: false },
+      { target: near, isIntersecting: true },
+      { target: gone, isIntersecting: true },
+    ]);
+    expect(log).toEqual(["read near", "shrink near"]);
+    vi.unstubAllGlobals();
   });
 });
