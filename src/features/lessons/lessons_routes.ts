@@ -1,11 +1,33 @@
 import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
+import type { Movie } from "./data/lesson_records";
+
+/** What the video list is opened with: the videos fetched for a lesson or for its homework. */
+export interface MoviesArg {
+  movies: readonly Movie[];
+  /** The lesson id as it was sent to the server. */
+  lactId: string;
+}
+
+/** What the player screen is opened with; every field is text as the list built it. */
+export interface MovieArg {
+  videoLink: string;
+  desc: string;
+  /** The title of the top bar. */
+  name: string;
+  movieId: string;
+  lactId: string;
+}
 
 declare module "../../platform/navigator/route_args" {
   interface RouteArgs {
     "/lessons": undefined;
+    "/allMovies": MoviesArg;
+    "/movieScreen": MovieArg;
   }
 }
 
-export const lessonsRoutes: FeatureRoutes<"/lessons"> = {
+export const lessonsRoutes: FeatureRoutes<"/lessons" | "/allMovies" | "/movieScreen"> = {
   "/lessons": lazyRoute(() => import("./ui/lectures_screen").then((m) => m.LecturesScreen)),
+  "/allMovies": lazyRoute(() => import("./ui/movies_screen").then((m) => m.MoviesScreen)),
+  "/movieScreen": lazyRoute(() => import("./ui/movie_screen").then((m) => m.MovieScreen)),
 };

@@ -1,0 +1,38 @@
+import type { ReactNode } from "react";
+import { BackHeader, Gap, PageTitle, StateView, useScreenScale, type ScreenState } from "../../../ui_kit";
+import { idText, type Lecture } from "../data/lesson_records";
+import { LectureCard } from "./lecture_card";
+import "./lessons.css";
+
+export interface LecturesViewProps {
+  lessons: ScreenState<readonly Lecture[]> | { kind: "initial" };
+  /** The options of an open card, given the lesson id as it is sent to the server. */
+  options: (lessonId: string) => ReactNode;
+}
+
+/** The teacher's lessons in the server's order, each a card that opens into its options. */
+export function LecturesView({ lessons, options }: LecturesViewProps) {
+  const scale = useScreenScale();
+  return (
+    <div className="lessons-page">
+      <BackHeader title="السابق" />
+      <main className="lessons-page__body" style={scale.symmetricInsets(21, 0)}>
+        <PageTitle text="الحصص" />
+        {lessons.kind !== "initial" && (
+          <StateView state={lessons}>
+            {(list) => (
+              <ul className="lessons-list">
+                {list.map((lesson, index) => (
+                  <li key={index} className="lessons-list__row">
+                    {index > 0 && Gap.vertical(10)}
+                    <LectureCard name={lesson.name ?? ""} options={() => options(idText(lesson.id))} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </StateView>
+        )}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { AppColors, AppText, Gap, SvgIcon, useScreenScale } from "../../../ui_kit";
+import "./lesson_option_tile.css";
+
+export interface LessonOptionTileProps {
+  title: string;
+  /** The asset's address, e.g. "/assets/images/video.svg". */
+  picture: string;
+  onTap: () => void;
+}
+
+/** One of a lesson's four options: a white row with its picture, its title and an arrow. */
+export function LessonOptionTile({ title, picture, onTap }: LessonOptionTileProps) {
+  const scale = useScreenScale();
+  return (
+    <button type="button" className="lesson-option-tile" style={scale.symmetricInsets(9, 12)} onClick={onTap}>
+      <SvgIcon src={picture} fit="contain" />
+      {Gap.horizontal(10)}
+      <span className="lesson-option-tile__title">
+        <AppText text={title} color={AppColors.secondary} size={14} weight={500} maxLines={2} />
+      </span>
+      <SvgIcon src="/assets/images/arrow.svg" fit="contain" mirrorWhenNotArabic />
+      {Gap.horizontal(10)}
+    </button>
+  );
+}

@@ -1,0 +1,40 @@
+import { serviceRegistry } from "../../../core/di/service_registry";
+import { lessonFlowsToken } from "../../../core/flows/lesson_flows";
+import { useController } from "../../../core/state/use_controller";
+import { useNavigator } from "../../../platform/navigator";
+import { showLoadingDialog } from "../../../ui_kit";
+import { LessonsRepository } from "../data/lessons_repository";
+import { LessonOptionsView } from "./lesson_options_view";
+import {
+  HomeworkVideosController,
+  LessonVideosController,
+  type VideoListOpening,
+} from "./videos_controllers";
+
+/**
+ * The options of one open card. Each owns what it starts, made when the card opens and closed when it
+ * folds or the screen goes away.
+ */
+export function LessonOptions({ lessonId }: { lessonId: string }) {
+  const navigator = useNavigator();
+  const opening: VideoListOpening = {
+    showLoading: showLoadingDialog,
+    openList: (arg) => void navigator.push("/allMovies", arg),
+  };
+  const lessonVideos = useController(
+    () => new LessonVideosController(serviceRegistry.get(LessonsRepository), opening),
+  );
+  const homeworkVideos = useController(
+    () => new HomeworkVideosController(serviceRegistry.get(LessonsRepository), opening),
+  );
+  const homework = useController(() => serviceRegistry.get(lessonFlowsToken).homework());
+  const exam = useController(() => serviceRegistry.get(lessonFlowsToken).exam());
+  return (
+    <LessonOptionsView
+      onLessonVideos={() => void lessonVideos.openVideos(lessonId)}
+      onHomeworkVideos={() => void homeworkVideos.openVideos(lessonId)}
+      onHomework={() => void homework.start(lessonId)}
+      onExam={() => void exam.start(lessonId)}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import { describe, expect, it, vi } from "vitest";
+import { NoConnectionFailure } from "../../../core/api/failures";
+import { Result } from "../../../core/api/result";
+import type { Movie } from "../data/lesson_records";
+import { LecturesController, type LecturesState } from "./lectures_controller";
+import { MovieEntryController } from "./movie_entry_controller";
+import { HomeworkVideosController, LessonVideosController } from "./videos_controllers";
+
+const noConnection = NoConnectionFailure.forLanguage("ar");
+const movies: Movie[] = [{ id: 11, detail: "مقدمة", link: "https://youtu.be/x", canWatch: true }];
+
+function statesOf<S>(controller: { subscribe(listener: (state: S) => void): unknown }): S[] {
+  const states: S[] = [];
+  controller.subscribe((state) => states.push(state));
+  return states;
+}
+
+function opening() {
+  const events: string[] = [];
+  return {
+    events,
+    showLoading: () => {
+      events.push("dialog shown");
+      return { close: () => events.push("dialog closed") };
+    },
+    openList: vi.fn(() => events.push("list opened")),
+  };
+}
+
+describe("LecturesController", () => {
+  it.each<[string, Result<readonly { id: number; name: string }[]>, LecturesState[]]>([
+    [
+      "the lessons",
+      Result.value([{ id: 1, name: "الخلية" }]),
+      [{ type: "LecturesLoading" }, { type: "LecturesSuccess", lessons: [{ id: 1, name: "الخلية" }] }],
+    ],
+    [
+      "a failure",
+      Result.failure(noConnection),
+      [{ type: "LecturesLoading" }, { type: "LecturesError", failure: noConnection }],
+    ],
+  ])("emits loading and then %s", async (_case, result, expected) => {
+    const controller = new LecturesController({ getLectures: async () => result });
+    const states = statesOf(controller);
+    await controller.load();
+    expect(states).toEqual(expected);
+  });
+
+  it("emits nothing once closed while the call runs", async () => {
+    let answer: (result: Result<readonly never[]>) => void = () => undefined;
+    const controller = new LecturesController({ getLectures: () => new Promise((done) => (answer = done)) });
+    const loading = controller.load();
+    controller.close();
+    answer(Result.value([]));
+    await expect(loading).resolves.toBeUndefined();
+  });
+});
+
+describe("the video options' controllers", () => {
+  const cases = [
+    [
+      "lesson",
+      (result: Result<readonly Movie[]>, ui: ReturnType<typeof opening>) => {
+        const getLectureMovies = vi.fn(async () => result);
+        return { fetch: getLectureMovies, controller: new LessonVideosController({ getLectureMovies }, ui) };
+      },
+      "LessonVideos",
+    ],
+    [
+      "homework",
+      (result: Result<readonly Movie[]>, ui: ReturnType<typeof opening>) => {
+        const getHomeWorkMove = vi.fn(async () => result);
+        return { fetch: getHomeWorkMove, controller: new HomeworkVideosController({ getHomeWorkMove }, ui) };
+      },
+      "HomeworkVideos",
+    ],
+  ] as const;
+
+  it.each(cases)(
+    "%s: closes the dialog, then opens the list with the lesson id",
+    async (_k, make, prefix) => {
+      const ui = opening();
+      const { fetch, controller } = make(Result.value(movies), ui);
+      const states = statesOf<{ type: string }>(controller);
+      await controller.openVideos("null");
+
+      expect(fetch).toHaveBeenCalledExactlyOnceWith("null");
+      expect(ui.events).toEqual(["dialog shown", "dialog closed", "list opened"]);
+      expect(ui.openList).toHaveBeenCalledWith({ movies, lactId: "null" });
+      expect(states).toEqual([{ type: `${prefix}Loading` }, { type: `${prefix}Success` }]);
+    },
+  );
+
+  it.each(cases)("%s: on a failure only closes the dialog", async (_k, make, prefix) => {
+    const ui = opening();
+    const { controller } = make(Result.failure(noConnection), ui);
+    const states = statesOf<{ type: string }>(controller);
+    await controller.openVideos("3");
+    expect(ui.events).toEqual(["dialog shown", "dialog closed"]);
+    expect(states).toEqual([{ type: `${prefix}Loading` }, { type: `${prefix}Error` }]);
+  });
+
+  it("opens an empty list as a list, and nothing once its card was folded", async () => {
+    const ui = opening();
+    const { controller } = cases[0][1](Result.value([]), ui);
+    await controller.openVideos("4");
+    expect(ui.openList).toHaveBeenCalledWith({ movies: [], lactId: "4" });
+
+    const folded = opening();
+    const late = cases[0][1](Result.value(movies), folded).controller;
+    const opened = late.openVideos("4");
+    late.close();
+    await opened;
+    expect(folded.events).toEqual(["dialog shown", "dialog closed"]);
+  });
+});
+
+describe("MovieEntryController", () => {
+  it("records the viewing once however often it is asked, and ignores a failure", async () => {
+    const recordMovieEntry = vi.fn(async () => Result.failure<true>(noConnection));
+    const controller = new MovieEntryController({ recordMovieEntry }, "3", "null");
+    controller.record();
+    controller.record();
+    expect(recordMovieEntry).toHaveBeenCalledExactlyOnceWith("3", "null");
+    expect(controller.state).toEqual({ type: "MovieEntryInitial" });
+  });
+});

@@ -1,0 +1,60 @@
+import type { Result } from "../../../core/api/result";
+import { StateController } from "../../../core/state/state_controller";
+import type { Movie } from "../data/lesson_records";
+import type { LessonsRepository } from "../data/lessons_repository";
+import type { MoviesArg } from "../lessons_routes";
+
+type Phase = "Initial" | "Loading" | "Success" | "Error";
+
+export type LessonVideosState = { type: `LessonVideos${Phase}` };
+export type HomeworkVideosState = { type: `HomeworkVideos${Phase}` };
+
+/** What opening a video list does on screen: the loading dialog while the call runs, then the list. */
+export interface VideoListOpening {
+  showLoading(): { close(): void };
+  openList(arg: MoviesArg): void;
+}
+
+/**
+ * Fetches a lesson's videos behind the loading dialog and opens the list, even an empty one; a failure
+ * only closes the dialog, and the student stays where they were.
+ */
+abstract class VideosController<P extends "LessonVideos" | "HomeworkVideos"> extends StateController<{
+  type: `${P}${Phase}`;
+}> {
+  protected constructor(
+    private readonly prefix: P,
+    private readonly fetchMovies: (lessonId: string) => Promise<Result<readonly Movie[]>>,
+    private readonly opening: VideoListOpening,
+  ) {
+    super({ type: `${prefix}Initial` });
+  }
+
+  async openVideos(lessonId: string): Promise<void> {
+    this.emit({ type: `${this.prefix}Loading` });
+    const loading = this.opening.showLoading();
+    const result = await this.fetchMovies(lessonId);
+    loading.close();
+    // The card was folded or the screen left meanwhile: nothing is opened on top of where the student went.
+    if (this.isClosed) return;
+    result.fold(
+      () => this.emit({ type: `${this.prefix}Error` }),
+      (movies) => {
+        this.opening.openList({ movies, lactId: lessonId });
+        this.emit({ type: `${this.prefix}Success` });
+      },
+    );
+  }
+}
+
+export class LessonVideosController extends VideosController<"LessonVideos"> {
+  constructor(repository: Pick<LessonsRepository, "getLectureMovies">, opening: VideoListOpening) {
+    super("LessonVideos", (lessonId) => repository.getLectureMovies(lessonId), opening);
+  }
+}
+
+export class HomeworkVideosController extends VideosController<"HomeworkVideos"> {
+  constructor(repository: Pick<LessonsRepository, "getHomeWorkMove">, opening: VideoListOpening) {
+    super("HomeworkVideos", (lessonId) => repository.getHomeWorkMove(lessonId), opening);
+  }
+}
