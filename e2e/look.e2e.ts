@@ -1,0 +1,222 @@
+import { describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { axeFindings, expectAccessible, lookModes, showInMode, type Viewing } from "./support/a11y";
+import { passStartScreen, phoneStory } from "./support/story";
+import { signIn } from "./support/student";
+
+const story = phoneStory();
+
+interface BuiltScreen {
+  name: string;
+  /** Brings a fresh phone from the start screen to this screen. */
+  open(page: Page): Promise<void>;
+  /** A text of the screen whose size is compared across the modes. */
+  text(page: Page): Locator;
+}
+
+const menu = (page: Page) => page.getByRole("navigation", { name: "القائمة" });
+
+async function openHome(page: Page): Promise<void> {
+  await signIn(page, story.server().students.registered);
+  await page.getByText("120 نقطة", { exact: true }).waitFor();
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByRole("button", { name: "القائمة", exact: true }).click();
+  await menu(page).waitFor();
+  await page.clock.runFor(300);
+  await menu(page).evaluate((panel) => Promise.all(panel.getAnimations().map((slide) => slide.finished)));
+}
+
+const builtScreens: BuiltScreen[] = [
+  {
+    name: "sign-in",
+    open: (page) => page.getByPlaceholder("الرقم التعريفي").waitFor(),
+    text: (page) => page.getByRole("heading", { name: "تسجيل الدخول" }),
+  },
+  {
+    name: "registration",
+    open: async (page) => {
+      await signIn(page, story.server().students.unregistered);
+      await page.getByRole("heading", { name: "تكملة البيانات" }).waitFor();
+    },
+    text: (page) => page.getByRole("heading", { name: "تكملة البيانات" }),
+  },
+  {
+    name: "home",
+    open: openHome,
+    text: (page) => page.getByRole("heading", { name: "الرئيسية" }),
+  },
+  {
+    name: "side menu",
+    open: openMenu,
+    text: (page) => menu(page).getByText("درجة الامتحان"),
+  },
+  {
+    name: "deletion confirmation",
+    open: async (page) => {
+      await openMenu(page);
+      await menu(page).getByRole("button", { name: "حذف الحساب نهائيا" }).click();
+      await page.getByRole("button", { name: "نعم" }).waitFor();
+      await page.clock.runFor(300);
+    },
+    text: (page) => page.getByRole("button", { name: "نعم" }),
+  },
+];
+
+async function fontSizeOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const drawn = element.querySelector(".app-text") ?? element;
+    return Number.parseFloat(getComputedStyle(drawn).fontSize);
+  });
+}
+
+interface Control {
+  what: string;
+  width: number;
+  height: number;
+  /** Where it lies once scrolled into view. */
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** Every control of the route on top, each scrolled into view and measured as a finger meets it. */
+async function controlsOnTop(page: Page): Promise<Control[]> {
+  return page.evaluate(() => {
+    const layers = Array.from(document.querySelectorAll<HTMLElement>(".nav-layer:not([inert])"));
+    const top = layers.at(-1);
+    if (!top) throw new Error("no route is on top");
+    const controls = Array.from(
+      top.querySelectorAll<HTMLElement>("button, input, select, textarea, a[href]"),
+    ).filter(
+      (control) =>
+        control.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        getComputedStyle(control).pointerEvents !== "none",
+    );
+    return controls.map((control) => {
+      control.scrollIntoView({ block: "nearest", inline: "nearest" });
+      const box = control.getBoundingClientRect();
+      return {
+        what: `${control.tagName.toLowerCase()} "${control.getAttribute("aria-label") ?? control.textContent?.trim() ?? ""}"`,
+        width: box.width,
+        height: box.height,
+        left: box.left,
+        right: box.right,
+        top: box.top,
+        bottom: box.bottom,
+      };
+    });
+  });
+}
+
+/** Whether anything on the page, or in a scrolling box of it, reaches past the screen's sides. */
+async function sidewaysOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const viewport = document.documentElement.clientWidth;
+    const overflowing: string[] = [];
+    if (document.documentElement.scrollWidth > viewport + 1) overflowing.push("the page");
+    for (const box of Array.from(document.querySelectorAll<HTMLElement>(".nav-layer:not([inert]) *"))) {
+      const style = getComputedStyle(box);
+      const scrolls = style.overflowX === "auto" || style.overflowX === "scroll";
+      if (scrolls && box.scrollWidth > box.clientWidth + 1) overflowing.push(box.className || box.tagName);
+    }
+    return overflowing;
+  });
+}
+
+async function expectUsable(page: Page, what: string): Promise<void> {
+  await expectAccessible(page, what);
+  expect(await sidewaysOverflow(page), `${what}: sideways scrolling`).toEqual([]);
+  const viewport = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+  for (const control of await controlsOnTop(page)) {
+    const where = `${what}: ${control.what}`;
+    expect(Math.round(control.height), `${where} height`).toBeGreaterThanOrEqual(44);
+    expect(Math.round(control.width), `${where} width`).toBeGreaterThanOrEqual(44);
+    expect(control.left, `${where} off the start of the screen`).toBeGreaterThanOrEqual(-1);
+    expect(control.right, `${where} off the end of the screen`).toBeLessThanOrEqual(viewport.width + 1);
+    expect(control.top, `${where} above the screen`).toBeGreaterThanOrEqual(-1);
+    expect(Math.min(control.bottom, control.top + 44), `${where} below the screen`).toBeLessThanOrEqual(
+      viewport.height + 1,
+    );
+  }
+}
+
+describe("every built screen in light, dark, 200 % text, 200 % zoom and landscape", () => {
+  it.each(builtScreens.map((screen) => [screen.name, screen] as const))("%s", async (_name, screen) => {
+    const { page } = await story.openPhone();
+    await passStartScreen(page);
+    await screen.open(page);
+    const plainSize = await fontSizeOf(screen.text(page));
+
+    for (const mode of [...lookModes, "landscape"] satisfies Viewing[]) {
+      await showInMode(page, mode);
+      const pageBackground = await page.evaluate(
+        () => getComputedStyle(document.documentElement).backgroundColor,
+      );
+      expect(pageBackground === "rgb(255, 255, 255)", `${screen.name}: the page is light in ${mode}`).toBe(
+        mode !== "dark",
+      );
+      await expectUsable(page, `${screen.name} in ${mode}`);
+      const size = await fontSizeOf(screen.text(page));
+      // On the glass, 200 % zoom draws each CSS pixel twice as large: the CSS size must hold.
+      if (mode === "largeText") expect(size / plainSize, `${screen.name}: 200 % text`).toBeGreaterThan(1.95);
+      if (mode === "zoom") expect(size / plainSize, `${screen.name}: 200 % zoom`).toBeGreaterThan(0.95);
+    }
+  });
+});
+
+describe("one unbroken word of 5,000 letters from the server", () => {
+  const word = "ق".repeat(5000);
+
+  it("as the points balance ends in an ellipsis, and the tiles stay in reach", async () => {
+    story.server().override("getPonas", { answer: { httpStatus: 200, body: { status: 200, data: word } } });
+    const { page } = await story.openPhone();
+    await passStartScreen(page);
+    await signIn(page, story.server().students.registered);
+    await page.getByRole("region", { name: "نقاطك" }).waitFor();
+    for (const mode of ["light", "zoom"] satisfies Viewing[]) {
+      await showInMode(page, mode);
+      await expectUsable(page, `home with a long balance in ${mode}`);
+    }
+  });
+
+  it("as a refusal at sign-in wraps inside its panel, with the way on still on screen", async () => {
+    story.server().override("logIn", { answer: { httpStatus: 422, body: { status: 422, message: word } } });
+    const { page } = await story.openPhone();
+    await passStartScreen(page);
+    await signIn(page, "9999");
+    await page.getByRole("button", { name: "استمرار" }).waitFor();
+    await page.clock.runFor(1000);
+    for (const mode of ["light", "zoom", "landscape"] satisfies Viewing[]) {
+      await showInMode(page, mode);
+      await expectUsable(page, `a long refusal in ${mode}`);
+    }
+  });
+});
+
+describe("the accessibility check itself", () => {
+  it("checks Arabic text in the app's typeface for contrast, every line of it", async () => {
+    const { page } = await story.openPhone();
+    await passStartScreen(page);
+    await page.getByPlaceholder("الرقم التعريفي").waitFor();
+    const faint = ["نص باهت", "كلمة أخرى هنا", "مرحبا بكم", "تسجيل", "الدعم"];
+    await page.evaluate((lines) => {
+      const heading = document.querySelector("h1");
+      for (const line of lines) {
+        const text = document.createElement("p");
+        text.textContent = line;
+        text.style.color = "#c4c4c4";
+        text.className = "faint";
+        heading?.after(text);
+      }
+    }, faint);
+
+    const results = await axeFindings(page);
+    const contrast = results.violations.find((finding) => finding.id === "color-contrast");
+    expect(contrast?.nodes.filter((node) => node.html.includes("faint"))).toHaveLength(faint.length);
+    await expect(expectAccessible(page)).rejects.toThrow(/color-contrast/);
+  });
+});
