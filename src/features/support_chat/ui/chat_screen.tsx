@@ -1,3 +1,40 @@
-export function ChatScreen() {
-  return null;
+import { useEffect } from "react";
+import { serviceRegistry } from "../../../core/di/service_registry";
+import { useController, useControllerState } from "../../../core/state/use_controller";
+import { LocalStore } from "../../../core/storage/local_store";
+import { RecordStore } from "../../../core/storage/record_store";
+import type { RouteScreenProps } from "../../../platform/navigator";
+import { isEnded, type ChatTicket } from "../data/ticket_records";
+import { TicketRepository } from "../data/ticket_repository";
+import { ChatController } from "./chat_controller";
+import { ChatView } from "./chat_view";
+import { MessageComposer } from "./message_composer";
+import { startThreadPolling } from "./thread_polling";
+
+/** The chat of the ticket the support button found; the ticket never changes while the screen is open. */
+export function ChatScreen({ arg: ticket }: RouteScreenProps<ChatTicket>) {
+  const { serialNum } = ticket;
+  const chat = useController(() => new ChatController(serviceRegistry.get(TicketRepository)));
+  const composer = useController(
+    () => new MessageComposer(chat, serviceRegistry.get(RecordStore), serialNum),
+  );
+  const state = useControllerState(chat);
+
+  // Started once the screen is in place; the state tells whether a strict-mode second run has work left.
+  useEffect(() => {
+    if (chat.state.type === "ChatInitial") void chat.loadMessages(serialNum);
+    void composer.restore();
+    return startThreadPolling(() => void chat.refresh(serialNum));
+  }, [chat, composer, serialNum]);
+
+  return (
+    <ChatView
+      state={state}
+      ended={isEnded(ticket)}
+      studentId={serviceRegistry.get(LocalStore).user()?.studentId}
+      message={composer.text}
+      onSend={() => void composer.submit()}
+      onRetry={() => void chat.loadMessages(serialNum)}
+    />
+  );
 }
