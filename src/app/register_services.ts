@@ -5,6 +5,7 @@ import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
 import { lessonFlowsToken } from "../core/flows/lesson_flows";
 import { startupResumeToken } from "../core/flows/startup_resume";
+import { supportEntryToken } from "../core/flows/support_entry";
 import { sessionServiceToken } from "../core/session/session_service";
 import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
@@ -26,6 +27,9 @@ import { PointsRemoteSource } from "../features/home/data/points_remote_source";
 import { PointsRepository } from "../features/home/data/points_repository";
 import { LessonsRemoteSource } from "../features/lessons/data/lessons_remote_source";
 import { LessonsRepository } from "../features/lessons/data/lessons_repository";
+import { TicketRemoteSource } from "../features/support_chat/data/ticket_remote_source";
+import { TicketRepository } from "../features/support_chat/data/ticket_repository";
+import { supportEntry } from "../features/support_chat/ui/support_button";
 import { ConnectivityChecker } from "../platform/connectivity/connectivity_checker";
 import { WebConnectivityChecker } from "../platform/connectivity/web_connectivity_checker";
 import { IndexedDbBoxes } from "../platform/storage/indexed_db_boxes";
@@ -110,6 +114,12 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
     () => new LessonPdfsRepository(registry.get(RepositoryGuard), registry.get(LessonPdfsRemoteSource)),
   );
 
+  registry.register(TicketRemoteSource, () => new TicketRemoteSource(api));
+  registry.register(
+    TicketRepository,
+    () => new TicketRepository(registry.get(RepositoryGuard), registry.get(TicketRemoteSource)),
+  );
+
   registry.register(PointsRemoteSource, () => new PointsRemoteSource(api));
   registry.register(
     PointsRepository,
@@ -157,4 +167,5 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
     startupResumeToken,
     () => new ExamResume(registry.get(ExamJournal), registry.get(ExamSubmissions), appNavigator),
   );
+  registry.register(supportEntryToken, () => supportEntry);
 }

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { UrlLauncher } from "../../../platform/launcher";
 import { serviceRegistry } from "../../../core/di/service_registry";
+import { supportEntryToken } from "../../../core/flows/support_entry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { sessionServiceToken } from "../../../core/session/session_service";
 import { LocalStore } from "../../../core/storage/local_store";
@@ -52,6 +53,7 @@ export function HomeScreen() {
       onOpenLessons={() => void navigator.push("/lessons")}
       onOpenLessonPdfs={() => void navigator.push("/pdfScreens")}
       onOpenExamPapers={() => void navigator.push("/pdfExamScreens")}
+      supportButton={serviceRegistry.get(supportEntryToken).button()}
     />
   );
 }

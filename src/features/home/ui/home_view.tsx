@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { AppColors, AppText, Gap, Icon, StateView, useScreenScale, type ScreenState } from "../../../ui_kit";
 import { HomeTile } from "./home_tile";
 import { PdfTile } from "./pdf_tile";
@@ -10,6 +11,8 @@ export interface HomeViewProps {
   onOpenLessons: () => void;
   onOpenLessonPdfs: () => void;
   onOpenExamPapers: () => void;
+  /** The support chat's floating button. */
+  supportButton: ReactNode;
 }
 
 /** The card's own shape, unseen, keeps its place while the balance is on its way, so the tiles never jump. */
@@ -28,6 +31,7 @@ export function HomeView({
   onOpenLessons,
   onOpenLessonPdfs,
   onOpenExamPapers,
+  supportButton,
 }: HomeViewProps) {
   const scale = useScreenScale();
   return (
@@ -56,6 +60,7 @@ export function HomeView({
           onTap={onOpenExamPapers}
         />
       </main>
+      {supportButton}
     </div>
   );
 }
