@@ -1,0 +1,230 @@
+import { describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import type { InjectedAnswer } from "../server/sandbox";
+import { expectAccessible, lookModes, showInMode } from "./support/a11y";
+import { passStartScreen, phoneStory, relaunch } from "./support/story";
+import { signIn } from "./support/student";
+
+const story = phoneStory();
+
+const homeHeading = (page: Page) => page.getByRole("heading", { name: "الرئيسية" });
+const supportButton = (page: Page) => page.getByRole("button", { name: "الدعم الفني" });
+const chatHeading = (page: Page) => page.getByRole("heading", { name: "الدعم الفني" });
+const thread = (page: Page) => page.getByRole("log", { name: "الرسائل" });
+const messageField = (page: Page) => page.getByPlaceholder("أكتب رسالتك هنا....");
+const sendButton = (page: Page) => page.getByRole("button", { name: "إرسال" });
+
+/** The registered student on the home screen, with the points asked for. */
+async function openHome(): Promise<Page> {
+  const { page } = await story.openPhone();
+  await passStartScreen(page);
+  await signIn(page, story.server().students.registered);
+  await homeHeading(page).waitFor();
+  return page;
+}
+
+/** Lets the page slide in and the thread glide to its end; both run on the page's clock. */
+const settle = (page: Page) => page.clock.runFor(1000);
+
+async function openChat(page: Page): Promise<void> {
+  await supportButton(page).click();
+  await chatHeading(page).waitFor();
+  await settle(page);
+}
+
+/** Each row's text, for a thread or the notices that stand in for it. */
+const rowTexts = (page: Page) => thread(page).getByRole("listitem").allInnerTexts();
+
+const isAtEnd = (log: Locator) =>
+  log.evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop <= 4);
+
+const sentBodies = (endpoint: "getAllTeket" | "setTaket") =>
+  story
+    .server()
+    .requests(endpoint)
+    .filter((request) => request.method === "POST")
+    .map((request) => JSON.parse(request.body) as unknown);
+
+describe("the support chat", () => {
+  it("finds the open ticket when the server refuses a second, and shows its thread at the end, each side in its place", async () => {
+    const page = await openHome();
+    await expectAccessible(page, "the home screen with the support button");
+    await openChat(page);
+
+    expect(story.server().requests("openTaket")).toHaveLength(1);
+    expect(story.server().requests("getTaketOpen")).toHaveLength(1);
+    expect(sentBodies("getAllTeket")).toEqual([{ serial_num: 2 }]);
+    expect(await thread(page).getByRole("listitem").count()).toBe(200);
+    expect(await isAtEnd(thread(page))).toBe(true);
+
+    const own = thread(page).getByText("في سؤال مربع بانيت لماذا الإجابة tt وليست Tt؟");
+    const staff = thread(page).getByText("لأن علامة الاستفهام تقع في صف الأليل t", { exact: false });
+    const ownBox = await own.locator("xpath=..").boundingBox();
+    const staffBox = await staff.locator("xpath=..").boundingBox();
+    const logo = await staff.locator("xpath=../..").locator("img").boundingBox();
+    if (!ownBox || !staffBox || !logo) throw new Error("the last messages are not on screen");
+    expect(Math.round(ownBox.x + ownBox.width)).toBe(380);
+    expect(ownBox.x).toBeGreaterThan(60);
+    expect(Math.round(logo.x)).toBe(10);
+    expect([logo.width, logo.height]).toEqual([32, 32]);
+    expect(Math.round(staffBox.x)).toBe(46);
+
+    for (const mode of lookModes) {
+      await showInMode(page, mode);
+      await expectAccessible(page, `the chat (${mode})`);
+    }
+  });
+
+  it("opens a new ticket when none is open: the empty thread, then the thread the first message returns", async () => {
+    story.server().endTicket(2);
+    story.server().override("openTaket", { delayMs: 800 });
+    const page = await openHome();
+    await supportButton(page).click();
+    await supportButton(page).getByRole("progressbar").waitFor();
+    await supportButton(page).click({ force: true });
+    await page.waitForTimeout(900);
+    await chatHeading(page).waitFor();
+    await settle(page);
+
+    expect(story.server().requests("openTaket")).toHaveLength(1);
+    expect(sentBodies("getAllTeket")).toEqual([{ serial_num: 3 }]);
+    expect(await thread(page).getByRole("listitem").count()).toBe(0);
+
+    await sendButton(page).click();
+    expect(sentBodies("setTaket")).toEqual([]);
+
+    const typed = "  <b>مرحبا</b> رقمي 1001 &amp; ‮abc  ";
+    await messageField(page).fill(typed);
+    await sendButton(page).click();
+    await thread(page).getByRole("listitem").first().waitFor();
+    expect(sentBodies("setTaket")).toEqual([{ serial_num: 3, comment_note: typed }]);
+    expect(await thread(page).locator("[dir=auto]").allTextContents()).toEqual([typed]);
+    expect(await thread(page).locator("b").count()).toBe(0);
+    expect(await messageField(page).inputValue()).toBe("");
+  });
+
+  it.each<[string, "openTaket" | "getTaketOpen", InjectedAnswer, string]>([
+    [
+      "the refusal without its trailing blank",
+      "openTaket",
+      { httpStatus: 400, body: { status: 400, message: "error taket is open" } },
+      "error taket is open",
+    ],
+    [
+      "another refusal",
+      "openTaket",
+      { httpStatus: 500, body: { status: 500, message: "حدث خطأ في الخادم" } },
+      "حدث خطأ في الخادم",
+    ],
+    [
+      "a ticket without its serial number",
+      "getTaketOpen",
+      { httpStatus: 200, body: { status: 200, data: [{ STATUS_IND: "Y" }] } },
+      "تعذر فتح المحادثة مع الدعم الفني، حاول مرة أخرى",
+    ],
+    [
+      "a ticket that does not read",
+      "getTaketOpen",
+      { httpStatus: 200, body: { status: 200, data: [{ SERIAL_NUM: "2" }] } },
+      '"SERIAL_NUM" must be an integer, found string',
+    ],
+  ])(
+    "keeps the student on home after %s, says why, and the button works again",
+    async (_case, endpoint, answer, said) => {
+      story.server().override(endpoint, { answer, times: 1 });
+      const page = await openHome();
+      await supportButton(page).click();
+      await page.getByRole("dialog", { name: said }).waitFor();
+      await settle(page);
+      expect(await chatHeading(page).count()).toBe(0);
+      expect(story.server().requests("getAllTeket")).toHaveLength(0);
+      await page.getByRole("button", { name: "استمرار" }).click();
+      await settle(page);
+
+      await openChat(page);
+      expect(sentBodies("getAllTeket")).toEqual([{ serial_num: 2 }]);
+    },
+  );
+
+  it("shows the ended notice once per message of an ended ticket, and sending still works", async () => {
+    story.server().override("getTaketOpen", {
+      answer: { httpStatus: 200, body: { status: 200, data: [{ SERIAL_NUM: 1, STATUS_IND: "N" }] } },
+    });
+    const page = await openHome();
+    await openChat(page);
+    expect(await rowTexts(page)).toEqual(["تم إنهاء المحادثة", "تم إنهاء المحادثة", "تم إنهاء المحادثة"]);
+    await expectAccessible(page, "an ended chat");
+
+    await messageField(page).fill("هل يمكن فتح المحادثة مرة أخرى؟");
+    await sendButton(page).click();
+    await messageField(page).and(page.locator("[value='']")).waitFor();
+    expect(await rowTexts(page)).toHaveLength(4);
+  });
+
+  it("keeps the thread and the typed text after a failed send, shows the ring while sending, and the text survives a reload", async () => {
+    story.server().override("setTaket", {
+      answer: { httpStatus: 500, body: { status: 500, message: "حدث خطأ" } },
+      delayMs: 700,
+      times: 1,
+    });
+    const page = await openHome();
+    await openChat(page);
+    await messageField(page).fill("الفيديو لا يعمل");
+    await sendButton(page).click();
+    await page.getByRole("progressbar").waitFor();
+    expect(await thread(page).getByRole("listitem").count()).toBe(200);
+    await sendButton(page).waitFor();
+
+    expect(await thread(page).getByRole("listitem").count()).toBe(200);
+    expect(await messageField(page).inputValue()).toBe("الفيديو لا يعمل");
+    expect(await page.getByRole("dialog").count()).toBe(0);
+
+    await relaunch(page);
+    await homeHeading(page).waitFor();
+    await openChat(page);
+    await expect.poll(() => messageField(page).inputValue()).toBe("الفيديو لا يعمل");
+    await sendButton(page).click();
+    await expect.poll(() => messageField(page).inputValue()).toBe("");
+    expect(sentBodies("setTaket")).toEqual([
+      { serial_num: 2, comment_note: "الفيديو لا يعمل" },
+      { serial_num: 2, comment_note: "الفيديو لا يعمل" },
+    ]);
+
+    await relaunch(page);
+    await openChat(page);
+    expect(await messageField(page).inputValue()).toBe("");
+  });
+
+  it("shows a staff answer given with the staff command within 20 seconds, without leaving the chat", async () => {
+    const page = await openHome();
+    await openChat(page);
+    const asked = story.server().requests("getAllTeket").length;
+
+    story.server().answerTicket(2, "تم حل المشكلة،\nجرّب الآن.");
+    await page.clock.runFor(18_500);
+    expect(story.server().requests("getAllTeket")).toHaveLength(asked);
+    await page.clock.runFor(1_000);
+    const answer = thread(page).getByText("تم حل المشكلة،", { exact: false });
+    await answer.waitFor();
+    expect(await answer.innerText()).toBe("تم حل المشكلة،\nجرّب الآن.");
+    await settle(page);
+    expect(await isAtEnd(thread(page))).toBe(true);
+
+    await page.context().setOffline(true);
+    await page.clock.runFor(40_000);
+    expect(story.server().requests("getAllTeket")).toHaveLength(asked + 1);
+  });
+
+  it("keeps the student's place in older messages when new ones arrive", async () => {
+    const page = await openHome();
+    await openChat(page);
+    await thread(page).evaluate((list) => list.scrollTo({ top: 0 }));
+    await thread(page).dispatchEvent("scroll");
+
+    story.server().answerTicket(2, "رسالة جديدة من الدعم");
+    await page.clock.runFor(20_000);
+    await thread(page).getByText("رسالة جديدة من الدعم").waitFor({ state: "attached" });
+    await settle(page);
+    expect(await thread(page).evaluate((list) => list.scrollTop)).toBe(0);
+  });
+});
