@@ -3,12 +3,16 @@
  *
  * Sizes. Layouts are drawn in the units of a 390 × 843 design screen. Components take design units and
  * scale them themselves. For your own boxes call `const scale = useScreenScale()` and use
- * `scale.scaleW(w)`, `scale.scaleH(h)`, `scale.fontSize(s)` (s × textFactor, kept within 80–120 %) and
+ * `scale.scaleW(w)`, `scale.scaleH(h)`, `scale.fontSize(s)` (s × textFactor in `rem`, so the student's
+ * text size holds; the factor never drops below a 390-wide phone's, so a zoom is never undone) and
  * `style={scale.symmetricInsets(24, 0)}` in inline styles; the component draws again after every resize
- * or rotation. Outside components, `currentScreenScale()` gives the last measured scale. Spacers are
+ * or rotation. In stylesheets give text sizes in `rem`, and controls a `min-height` of at least 2.75rem. Outside components, `currentScreenScale()` gives the last measured scale. Spacers are
  * `{Gap.vertical(20)}` and `{Gap.horizontal(10)}`; `Gap.horizontal(Infinity)` fills the width.
  *
- * Colours are CSS strings in `AppColors`; `argb(0x3F000000)` turns an ARGB number into one.
+ * Colours are named by use in `AppColors`, each a reference to a custom property (`AppColors.primary` is
+ * `var(--app-primary)`), whose light or dark value the theme decides; stylesheets use the same properties
+ * (`var(--app-focus-ring)`, `var(--app-surface)`), never a raw value. `argb(0x3F000000)` turns an ARGB
+ * number into a CSS colour.
  *
  * Forms validate only on demand:
  *
