@@ -168,6 +168,36 @@ describe("every built screen in light, dark, 200 % text, 200 % zoom and landscap
   });
 });
 
+describe("the stored dark flag", () => {
+  it("turns the app dark on a phone that prefers light", async () => {
+    const { page } = await story.openPhone();
+    await passStartScreen(page);
+    await page.getByPlaceholder("الرقم التعريفي").waitFor();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const box = "darkModeKeytovi_app111";
+          const opening = indexedDB.open("app_store");
+          opening.onerror = () => reject(new Error("the app's database does not open"));
+          opening.onsuccess = () => {
+            const writing = opening.result.transaction(box, "readwrite");
+            writing.objectStore(box).put(true, box);
+            writing.oncomplete = () => resolve();
+            writing.onerror = () => reject(new Error("the dark flag was not stored"));
+          };
+        }),
+    );
+    await page.reload();
+    await passStartScreen(page);
+    await page.getByPlaceholder("الرقم التعريفي").waitFor();
+    await showInMode(page, "light");
+
+    const background = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+    expect(background).not.toBe("rgb(255, 255, 255)");
+    await expectUsable(page, "sign-in with the stored dark flag");
+  });
+});
+
 describe("one unbroken word of 5,000 letters from the server", () => {
   const word = "ق".repeat(5000);
 
