@@ -1,5 +1,6 @@
 import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
 import type { ExamAnswers } from "./data/exam_answers";
+import type { ExamGrade } from "./data/exam_grade";
 import type { HomeworkAnswers } from "./data/homework_answers";
 import type { ExamSitting, HomeworkSitting } from "./ui/sittings";
 
@@ -11,6 +12,7 @@ declare module "../../platform/navigator/route_args" {
     "/homeWorkScreen": HomeworkSitting;
     "/uploadHomeWorkScreen": HomeworkAnswers;
     "/examsGrades": undefined;
+    "/ExamGradeDescScreen": ExamGrade;
     "/pdfExamScreens": undefined;
   }
 }
@@ -22,6 +24,7 @@ type ExamsRouteName =
   | "/homeWorkScreen"
   | "/uploadHomeWorkScreen"
   | "/examsGrades"
+  | "/ExamGradeDescScreen"
   | "/pdfExamScreens";
 
 export const examsRoutes: FeatureRoutes<ExamsRouteName> = {
@@ -35,5 +38,8 @@ export const examsRoutes: FeatureRoutes<ExamsRouteName> = {
     import("./ui/homework_confirm_screen").then((m) => m.HomeworkConfirmScreen),
   ),
   "/examsGrades": lazyRoute(() => import("./ui/exam_grades_screen").then((m) => m.ExamGradesScreen)),
+  "/ExamGradeDescScreen": lazyRoute(() =>
+    import("./ui/exam_grade_detail_screen").then((m) => m.ExamGradeDetailScreen),
+  ),
   "/pdfExamScreens": lazyRoute(() => import("./ui/exam_papers_screen").then((m) => m.ExamPapersScreen)),
 };

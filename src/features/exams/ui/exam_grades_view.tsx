@@ -1,0 +1,66 @@
+import {
+  AppColors,
+  AppText,
+  BackHeader,
+  Gap,
+  PageTitle,
+  StateView,
+  useScreenScale,
+  type ScreenState,
+} from "../../../ui_kit";
+import type { ExamGrade } from "../data/exam_grade";
+import "./inner_list_page.css";
+import "./exam_grades_view.css";
+
+export interface ExamGradesViewProps {
+  grades: ScreenState<readonly ExamGrade[]> | undefined;
+  onOpen: (grade: ExamGrade) => void;
+}
+
+function GradeEntry({ grade, onOpen }: { grade: ExamGrade; onOpen: () => void }) {
+  const scale = useScreenScale();
+  return (
+    <button
+      type="button"
+      className="grade-entry"
+      style={{ background: AppColors.secondary, ...scale.symmetricInsets(12, 24) }}
+      onClick={onOpen}
+    >
+      <span className="grade-entry__title" dir="auto">
+        <AppText text={grade.examDesc ?? ""} color={AppColors.white} size={16} weight={600} />
+      </span>
+      {grade.examNumber !== undefined && (
+        <span className="grade-entry__score">
+          <AppText text={String(grade.examNumber)} color="var(--grade-entry-score)" size={16} weight={600} />
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The graded exams, each with its score, in the server's order; nothing at all before the first load. */
+export function ExamGradesView({ grades, onOpen }: ExamGradesViewProps) {
+  const scale = useScreenScale();
+  return (
+    <div className="inner-list-page">
+      <BackHeader title="السابق" />
+      <PageTitle text="درجة الامتحان" />
+      <main className="inner-list-page__body" style={scale.symmetricInsets(12, 0)}>
+        {grades && (
+          <StateView state={grades}>
+            {(list) => (
+              <ul className="inner-list-page__list">
+                {list.map((grade, index) => (
+                  <li key={index} className="grade-entry__row">
+                    {index > 0 && Gap.vertical(10)}
+                    <GradeEntry grade={grade} onOpen={() => onOpen(grade)} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </StateView>
+        )}
+      </main>
+    </div>
+  );
+}
