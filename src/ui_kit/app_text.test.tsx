@@ -45,6 +45,9 @@ describe("AppText", () => {
     vi.stubGlobal("IntersectionObserver", undefined);
     restorers.push(fakeScreenWidth(430));
     render(<AppText text={text} color="#3A3A3A" size={20} weight={700} />);
-    expect(fontPx(screen.getByText(text))).toBe(expectedSize);
+    const drawn = screen.getByText(text);
+    expect(fontPx(drawn)).toBe(expectedSize);
+    // Only a text that fits on one line at no size is given more lines.
+    expect(drawn.className.includes("app-text--lines")).toBe(text.length === 80);
   });
 });

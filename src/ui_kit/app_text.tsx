@@ -11,7 +11,10 @@ export interface AppTextProps {
   /** Font size in design units; drawn as size × textFactor in `rem`, then shrunk until it fits. */
   size: number;
   weight: FontWeight;
-  /** One line ends in an ellipsis when even the smallest size does not fit; more lines wrap anywhere. */
+  /**
+   * Lines the text may take (1 unless a screen says otherwise); they wrap anywhere. One line that does not
+   * fit even at the smallest size takes up to three, the rest cut off by an ellipsis.
+   */
   maxLines?: number;
   align?: "start" | "center" | "end";
   dir?: "rtl" | "ltr";
@@ -32,7 +35,12 @@ interface Fitted {
   /** What the size was fitted for: start size, text, weight and lines. */
   key: string;
   size: number;
+  /** A one-line text too long even at the smallest size, given a few lines rather than cut short. */
+  wraps: boolean;
 }
+
+/** Lines a one-line text may take when it fits on one at no size (large text, a long word). */
+const linesWhenTooLong = 3;
 
 /**
  * One run of text in the app's typeface that steps its size down until it fits its lines. Texts are
@@ -43,8 +51,9 @@ export function AppText({ text, color, size, weight, maxLines = 1, align, dir, l
   const start = size * useScreenScale().textFactor();
   const key = `${start}|${weight}|${maxLines}|${text}`;
   const element = useRef<HTMLSpanElement>(null);
-  const [fitted, setFitted] = useState<Fitted>({ key, size: start });
+  const [fitted, setFitted] = useState<Fitted>({ key, size: start, wraps: false });
   const drawn = fitted.key === key ? fitted.size : start;
+  const lines = fitted.key === key && fitted.wraps ? linesWhenTooLong : maxLines;
 
   useLayoutEffect(() => {
     const span = element.current;
@@ -57,7 +66,7 @@ export function AppText({ text, color, size, weight, maxLines = 1, align, dir, l
           return fitsAsDrawn(span, maxLines);
         });
         span.style.fontSize = remOf(best);
-        setFitted({ key, size: best });
+        setFitted({ key, size: best, wraps: maxLines === 1 && !fitsAsDrawn(span, maxLines) });
       },
     });
   }, [key, start, maxLines]);
@@ -68,12 +77,12 @@ export function AppText({ text, color, size, weight, maxLines = 1, align, dir, l
     fontWeight: weight,
     textAlign: align,
     lineHeight,
-    WebkitLineClamp: maxLines > 1 ? maxLines : undefined,
+    WebkitLineClamp: lines > 1 ? lines : undefined,
   };
   return (
     <span
       ref={element}
-      className={maxLines === 1 ? "app-text app-text--one-line" : "app-text app-text--lines"}
+      className={lines === 1 ? "app-text app-text--one-line" : "app-text app-text--lines"}
       dir={dir}
       lang={lang}
       style={style}
