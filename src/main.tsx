@@ -5,11 +5,14 @@ import "@fontsource/tajawal/500.css";
 import "@fontsource/tajawal/700.css";
 import { startApp } from "./app/start_app";
 import { AppRoot } from "./app/app_root";
+import { attachPreloadedStyles } from "./app/preloaded_styles";
+import { installAppColors } from "./ui_kit/app_colors";
 
 const container = document.getElementById("root");
 if (!container) throw new Error("index.html has no #root");
 
-const store = await startApp();
+installAppColors(document);
+const [store] = await Promise.all([startApp(), attachPreloadedStyles(document)]);
 createRoot(container).render(
   <StrictMode>
     <AppRoot store={store} />

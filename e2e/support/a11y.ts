@@ -80,9 +80,18 @@ export async function expectAccessible(page: Page, what = "the screen"): Promise
 /** The four ways a student looks at a screen: plain, dark, 200 % text size and 200 % page zoom. */
 export const lookModes = ["light", "dark", "largeText", "zoom"] as const;
 export type LookMode = (typeof lookModes)[number];
+/** A look mode, or the phone turned sideways. */
+export type Viewing = LookMode | "landscape";
 
 /** The phone's default text size, in CSS pixels. */
 const defaultFontSize = 16;
+
+/** The phone of the phone context, zoomed to 200 % (half the CSS pixels at twice the scale), or turned. */
+const screens = {
+  phone: { width: 390, height: 843, deviceScaleFactor: 2 },
+  zoomed: { width: 195, height: 421, deviceScaleFactor: 4 },
+  sideways: { width: 843, height: 390, deviceScaleFactor: 2 },
+};
 
 /** DevTools overrides last only while their session is attached, so each page keeps its own. */
 const sessions = new WeakMap<Page, CDPSession>();
@@ -96,23 +105,22 @@ async function sessionOf(page: Page): Promise<CDPSession> {
 }
 
 /**
- * Shows the open page in one of the four modes, on the phone of the phone context (390 × 843 at twice the
- * device scale). Dark is the phone's dark preference; 200 % text is the browser's own text-size setting;
- * 200 % zoom on that phone is a 195 px wide viewport at four times the device scale.
+ * Shows the open page as the student would see it, on the phone of the phone context (390 × 843 at twice
+ * the device scale): dark is the phone's dark preference; 200 % text is the browser's own text-size
+ * setting; 200 % zoom is a 195 px wide viewport at four times the device scale; landscape is 843 × 390.
+ * Modes can follow one another on the same page; each undoes what the one before set.
  */
-export async function showInMode(page: Page, mode: LookMode): Promise<void> {
+export async function showInMode(page: Page, mode: Viewing): Promise<void> {
   const cdp = await sessionOf(page);
   await page.emulateMedia({ colorScheme: mode === "dark" ? "dark" : "light" });
   await cdp.send("Page.setFontSizes", {
     fontSizes: { standard: mode === "largeText" ? 2 * defaultFontSize : defaultFontSize },
   });
-  if (mode === "zoom") {
-    await cdp.send("Emulation.setDeviceMetricsOverride", {
-      width: 195,
-      height: 421,
-      deviceScaleFactor: 4,
-      mobile: true,
-    });
-    await page.waitForFunction(() => window.innerWidth === 195, undefined, { polling: 50 });
-  }
+  const screen = mode === "zoom" ? screens.zoomed : mode === "landscape" ? screens.sideways : screens.phone;
+  await cdp.send("Emulation.setDeviceMetricsOverride", { ...screen, mobile: true });
+  await page.waitForFunction(
+    ({ width, height }) => window.innerWidth === width && window.innerHeight === height,
+    screen,
+    { polling: 50 },
+  );
 }

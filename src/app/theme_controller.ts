@@ -3,16 +3,13 @@ import { AppThemes, type AppTheme } from "./themes";
 
 export interface ThemeState {
   themeData: AppTheme;
-  themeMode: "light" | "dark";
+  themeMode: AppTheme["name"];
 }
 
-/** The theme read at start; nothing in the app changes it afterwards. */
+/** The theme read at start: the stored dark flag forces dark, otherwise the phone's preference holds. */
 export class ThemeController extends StateController<ThemeState> {
   constructor(isDarkMode: boolean) {
-    super(
-      isDarkMode
-        ? { themeData: AppThemes.dark, themeMode: "dark" }
-        : { themeData: AppThemes.light, themeMode: "light" },
-    );
+    const theme = isDarkMode ? AppThemes.dark : AppThemes.system;
+    super({ themeData: theme, themeMode: theme.name });
   }
 }

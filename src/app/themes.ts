@@ -1,51 +1,18 @@
-/** The app-wide colours the shared kit does not set itself: page, top bar, scroll bar, switches, dialogs. */
+/**
+ * How the app picks its palette (the palettes themselves are the kit's `AppColors`): the phone's own
+ * light or dark preference, or dark whatever the phone prefers.
+ */
 export interface AppTheme {
-  name: "light" | "dark";
-  pageBackground: string;
-  topBarBackground: string;
-  topBarForeground: string;
-  scrollbarThumb: string | undefined;
-  accent: string;
-  surface: string;
-  buttonColor: string;
-  colorScheme: "light" | "dark";
+  name: "system" | "dark";
+  colorScheme: "light dark" | "dark";
 }
 
-export const AppThemes: { light: AppTheme; dark: AppTheme } = {
-  light: {
-    name: "light",
-    pageBackground: "#FFFFFF",
-    topBarBackground: "#FFFFFF",
-    topBarForeground: "#000000",
-    scrollbarThumb: "#0F3C61",
-    accent: "#0F3C61",
-    surface: "#FFFFFF",
-    buttonColor: "#5B5B5B",
-    colorScheme: "light",
-  },
-  dark: {
-    name: "dark",
-    pageBackground: "#5B5B5B",
-    topBarBackground: "#5B5B5B",
-    topBarForeground: "#000000",
-    scrollbarThumb: undefined,
-    accent: "#0F3C61",
-    surface: "#5B5B5B",
-    buttonColor: "#FFFFFF",
-    colorScheme: "dark",
-  },
+export const AppThemes: { system: AppTheme; dark: AppTheme } = {
+  system: { name: "system", colorScheme: "light dark" },
+  dark: { name: "dark", colorScheme: "dark" },
 };
 
-/** The theme as CSS custom properties on the document root. */
+/** The theme as properties of the document root; the root's `data-theme` chooses the palette. */
 export function themeProperties(theme: AppTheme): Record<string, string> {
-  return {
-    "--page-background": theme.pageBackground,
-    "--top-bar-background": theme.topBarBackground,
-    "--top-bar-foreground": theme.topBarForeground,
-    "--scrollbar-thumb": theme.scrollbarThumb ?? "auto",
-    "--accent": theme.accent,
-    "--surface": theme.surface,
-    "--theme-button": theme.buttonColor,
-    "color-scheme": theme.colorScheme,
-  };
+  return { "color-scheme": theme.colorScheme };
 }

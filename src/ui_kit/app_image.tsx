@@ -21,6 +21,7 @@ export function AppImage({ src, width, height, alt = "" }: AppImageProps) {
       style={{
         display: "block",
         objectFit: "contain",
+        maxWidth: "100%",
         width: width === undefined ? undefined : scale.scaleW(width),
         height: height === undefined ? undefined : scale.scaleW(height),
       }}

@@ -24,23 +24,23 @@ function pathOf(svg: string): string {
 }
 
 const shapes = {
-  0xe093: { path: pathOf(arrowBackIos), directional: true },
-  0xe09c: { path: pathOf(arrowForwardIos), directional: true },
-  0xe159: { path: pathOf(checkCircle), directional: false },
-  0xe16a: { path: pathOf(close), directional: false },
-  0xe3b3: { path: pathOf(logout), directional: false },
-  0xe3dc: { path: pathOf(menu), directional: false },
-  0xe5c5: { path: pathOf(arrowDropDown), directional: false },
-  0xe5f9: { path: pathOf(star), directional: false },
-  0xe6cb: { path: pathOf(warning), directional: false },
-  0xe6e7: { path: pathOf(wifi), directional: false },
-} satisfies Record<number, IconShape>;
+  arrow_back_ios: { path: pathOf(arrowBackIos), directional: true },
+  arrow_forward_ios: { path: pathOf(arrowForwardIos), directional: true },
+  check_circle: { path: pathOf(checkCircle), directional: false },
+  close: { path: pathOf(close), directional: false },
+  logout: { path: pathOf(logout), directional: false },
+  menu: { path: pathOf(menu), directional: false },
+  arrow_drop_down: { path: pathOf(arrowDropDown), directional: false },
+  star: { path: pathOf(star), directional: false },
+  warning: { path: pathOf(warning), directional: false },
+  wifi: { path: pathOf(wifi), directional: false },
+} satisfies Record<string, IconShape>;
 
-/** The Material icons the app uses, by their code point in the Material icon font. */
-export type IconCodePoint = keyof typeof shapes;
+/** The Material icons the app uses, by their Material name. */
+export type IconName = keyof typeof shapes;
 
 export interface IconProps {
-  codePoint: IconCodePoint;
+  name: IconName;
   /** CSS colour; the surrounding text colour when absent. */
   color?: string;
   /** Edge length in CSS pixels. */
@@ -49,15 +49,15 @@ export interface IconProps {
   label?: string;
 }
 
-export function Icon({ codePoint, color, size = 24, label }: IconProps) {
-  const shape: IconShape = shapes[codePoint];
+export function Icon({ name, color, size = 24, label }: IconProps) {
+  const shape: IconShape = shapes[name];
   return (
     <svg
       className={shape.directional ? "kit-icon kit-icon--directional" : "kit-icon"}
       viewBox="0 0 24 24"
       width={size}
       height={size}
-      fill={color ?? "currentColor"}
+      style={{ fill: color ?? "currentColor" }}
       role={label ? "img" : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}

@@ -22,16 +22,17 @@ describe("ScreenScale", () => {
 
   it.each([
     [600, 1.2],
-    [300, 0.8],
     [430, 1],
-  ])("keeps the text factor of a %s-wide screen within 0.8 and 1.2", (width, factor) => {
-    expect(scaleOf(width, 843).textFactor()).toBeCloseTo(factor, 5);
+    [390, 0.907],
+    [195, 0.907],
+  ])("keeps the text factor of a %s-wide screen between the design's and 1.2", (width, factor) => {
+    expect(scaleOf(width, 843).textFactor()).toBeCloseTo(factor, 3);
   });
 
   it("lets boxes grow beyond the text clamp", () => {
     const scale = scaleOf(600, 1000);
     expect(scale.scaleW(100)).toBeCloseTo(153.8, 1);
-    expect(scale.fontSize(20)).toBeCloseTo(24, 5);
+    expect(scale.fontSize(20)).toBe("1.5rem");
     expect(scale.scaleH(843)).toBe(1000);
   });
 

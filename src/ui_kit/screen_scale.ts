@@ -16,9 +16,16 @@ export interface SymmetricInsets {
   paddingBlock: number;
 }
 
+/** The design's text factor: what a 390-wide phone draws, and the least any screen draws. */
+const designTextFactor = designWidth / 430;
+
+/** The browser's text size that `rem` is measured against when the student has not changed it. */
+const defaultRootFontSize = 16;
+
 /**
  * Sizes of the 390 × 843 design screen drawn on the measured screen: boxes and gaps scale freely,
- * fonts by `textFactor`, which stays within 80 % and 120 %.
+ * fonts by `textFactor`. A screen narrower than the design is most often a zoomed one, so the text
+ * factor never drops below the design's own; fonts are given in `rem`, so the student's text size holds.
  */
 export class ScreenScale {
   constructor(readonly screen: ScreenMetrics) {}
@@ -32,12 +39,12 @@ export class ScreenScale {
   }
 
   textFactor(): number {
-    return Math.min(1.2, Math.max(0.8, this.screen.width / 430));
+    return Math.min(1.2, Math.max(designTextFactor, this.screen.width / 430));
   }
 
-  /** A font size of the design drawn on this screen. */
-  fontSize(size: number): number {
-    return size * this.textFactor();
+  /** A font size of the design drawn on this screen, in `rem`, ready for a style. */
+  fontSize(size: number): string {
+    return remOf(size * this.textFactor());
   }
 
   symmetricInsets(horizontal: number, vertical = 0): SymmetricInsets {
@@ -56,6 +63,11 @@ export class ScreenScale {
   get statusBarHeight(): number {
     return this.screen.safeArea.top;
   }
+}
+
+/** CSS pixels at the default text size as `rem`, so that they grow with the student's text size. */
+export function remOf(px: number): string {
+  return `${Math.round((px / defaultRootFontSize) * 10000) / 10000}rem`;
 }
 
 let safeAreaProbe: HTMLElement | undefined;

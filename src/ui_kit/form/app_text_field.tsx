@@ -95,17 +95,17 @@ export function AppTextField(props: AppTextFieldProps) {
     onChange: (event: { currentTarget: { value: string } }) => {
       controller.setText(event.currentTarget.value);
     },
-    style: { fontSize: scale.fontSize(16) },
+    // The padding sits on the input, so a tap anywhere in the box lands on it.
+    style: { fontSize: scale.fontSize(16), paddingBlock: scale.scaleH(10) },
   };
   const boxStyle = {
     background: fillColor,
     paddingInline: scale.scaleW(15),
-    paddingBlock: scale.scaleH(10),
     "--app-text-field-border": AppColors.border,
     "--app-text-field-color": AppColors.text,
     "--app-text-field-caret": AppColors.primary,
     "--app-text-field-hint": AppColors.hint,
-    "--app-text-field-hint-size": `${scale.fontSize(15)}px`,
+    "--app-text-field-hint-size": scale.fontSize(15),
   } as CSSProperties;
 
   return (

@@ -5,6 +5,7 @@ import {
   AppImage,
   AppText,
   Gap,
+  useDocumentTitle,
   useScreenScale,
   type FormController,
 } from "../../../ui_kit";
@@ -19,6 +20,7 @@ export interface AccountPageProps {
 /** The logo over a titled form, as the sign-in and registration pages show it. */
 export function AccountPage({ title, form, children }: AccountPageProps) {
   const scale = useScreenScale();
+  useDocumentTitle(title);
   return (
     <main className="account-page">
       {Gap.horizontal(Infinity)}

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties } from "react";
-import { AppColors, argb, Icon, useScreenScale } from "../../../ui_kit";
+import { AppColors, Icon, useScreenScale } from "../../../ui_kit";
 import type { Choice } from "./registration_choices";
 import "./choice_field.css";
 
@@ -12,8 +12,6 @@ export interface ChoiceFieldProps<K extends string> {
   /** Shown under the chooser, e.g. when the form was sent with nothing chosen. */
   error?: string | undefined;
 }
-
-const arrowColor = argb(0xff616161);
 
 function keysOf<K extends string>(choices: Readonly<Record<K, Choice>>): K[] {
   return Object.keys(choices) as K[];
@@ -31,7 +29,6 @@ export function ChoiceField<K extends string>(props: ChoiceFieldProps<K>) {
     "--choice-field-text": AppColors.text,
   } as CSSProperties;
   const selectStyle: CSSProperties = {
-    height: scale.scaleH(48),
     fontSize: scale.fontSize(14),
     color: value === undefined ? AppColors.hint : AppColors.text,
   };
@@ -60,7 +57,7 @@ export function ChoiceField<K extends string>(props: ChoiceFieldProps<K>) {
           ))}
         </select>
         <span className="choice-field__arrow">
-          <Icon codePoint={0xe5c5} color={arrowColor} />
+          <Icon name="arrow_drop_down" color={AppColors.hint} />
         </span>
       </div>
       {error !== undefined && (

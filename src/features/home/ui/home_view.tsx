@@ -1,5 +1,14 @@
 import type { ReactNode } from "react";
-import { AppColors, AppText, Gap, Icon, StateView, useScreenScale, type ScreenState } from "../../../ui_kit";
+import {
+  AppColors,
+  AppText,
+  Gap,
+  Icon,
+  StateView,
+  useDocumentTitle,
+  useScreenScale,
+  type ScreenState,
+} from "../../../ui_kit";
 import { HomeTile } from "./home_tile";
 import { PdfTile } from "./pdf_tile";
 import { PointsCard } from "./points_card";
@@ -34,11 +43,12 @@ export function HomeView({
   supportButton,
 }: HomeViewProps) {
   const scale = useScreenScale();
+  useDocumentTitle("الرئيسية");
   return (
     <div className="home-screen">
       <header className="home-screen__bar">
         <button type="button" className="home-screen__menu" aria-label="القائمة" onClick={onOpenMenu}>
-          <Icon codePoint={0xe3dc} />
+          <Icon name="menu" />
         </button>
         <h1 className="home-screen__title">
           <AppText text="الرئيسية" color={AppColors.primary} size={20} weight={700} />

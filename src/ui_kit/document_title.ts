@@ -1,0 +1,17 @@
+import { useContext, useEffect } from "react";
+import { RouteContext } from "../platform/navigator/route_context";
+
+/** The app's name as index.html gives it, after the screen's name in the window title. */
+function appName(): string {
+  return document.querySelector<HTMLMetaElement>('meta[name="application-name"]')?.content ?? "";
+}
+
+/** Names the screen in the document's title while its route is the one on top (or when it has no route). */
+export function useDocumentTitle(screenName: string): void {
+  const isTop = useContext(RouteContext)?.isTop ?? true;
+  useEffect(() => {
+    if (!isTop) return;
+    const name = appName();
+    document.title = name ? `${screenName} - ${name}` : screenName;
+  }, [isTop, screenName]);
+}
