@@ -6,8 +6,7 @@
  * `scale.scaleW(w)`, `scale.scaleH(h)`, `scale.fontSize(s)` (s × textFactor in `rem`, so the student's
  * text size holds; the factor never drops below a 390-wide phone's, so a zoom is never undone) and
  * `style={scale.symmetricInsets(24, 0)}` in inline styles; the component draws again after every resize
- * or rotation. In stylesheets give text sizes in `rem`, and controls a `min-height` of at least 2.75rem.
- * Outside components, `currentScreenScale()` gives the last measured scale. Spacers are
+ * or rotation. In stylesheets give text sizes in `rem`, and controls a `min-height` of at least 2.75rem. Outside components, `currentScreenScale()` gives the last measured scale. Spacers are
  * `{Gap.vertical(20)}` and `{Gap.horizontal(10)}`; `Gap.horizontal(Infinity)` fills the width.
  *
  * Colours are named by use in `AppColors`, each a reference to a custom property (`AppColors.primary` is

@@ -1,0 +1,59 @@
+import type { Page } from "playwright-core";
+import { expectAccessible } from "./support/a11y";
+import { passStartScreen, type phoneStory } from "./support/story";
+import { signIn } from "./support/student";
+
+type Story = ReturnType<typeof phoneStory>;
+
+/** Signs the registered student in and lands on the home screen. */
+export async function openHomeSignedIn(story: Story): Promise<Page> {
+  const { page } = await story.openPhone();
+  await passStartScreen(page);
+  await signIn(page, story.server().students.registered);
+  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+  return page;
+}
+
+/** From the home screen, opens a lesson's card and taps one of its options. */
+export async function tapLessonOption(page: Page, lesson: string, option: "الامتحان" | "تسليم الواجب") {
+  await page.getByRole("button", { name: "الحصص" }).click();
+  await page.getByRole("button", { name: lesson }).click();
+  await page.getByRole("button", { name: option }).click();
+}
+
+export const countdown = (page: Page) => page.getByRole("timer");
+
+export const questionRegion = (page: Page) => page.getByRole("region", { name: /^السؤال/ });
+
+export const nextButton = (page: Page) => page.getByRole("button", { name: "التالي" });
+export const previousButton = (page: Page) => page.getByRole("button", { name: "السابق", exact: true });
+
+/** The body of each request sent to an endpoint, read as JSON. */
+export function sentBodies(story: Story, endpoint: "setStudentExamEnt" | "setStudentHomeWorkEnt"): unknown[] {
+  return story
+    .server()
+    .requests(endpoint)
+    .filter((request) => request.method === "POST")
+    .map((request) => JSON.parse(request.body) as unknown);
+}
+
+/** Waits until every transition and animation on the page has ended, as a person sees the screen at rest. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((motion) => motion.finished.catch(() => undefined))),
+  );
+}
+
+/** Holds the screen as it is now to the accessibility rules, once nothing moves any more. */
+export async function expectAccessibleAtRest(page: Page, what: string): Promise<void> {
+  await settle(page);
+  await expectAccessible(page, what);
+}
+
+export const option = (page: Page, text: string) => page.getByRole("button", { name: text, exact: true });
+
+/** An option once the screen shows it as the chosen one. */
+export const chosen = (page: Page, text: string) =>
+  page.locator('[aria-pressed="true"]').filter({ hasText: text });
+
+export const answerField = (page: Page) => page.getByPlaceholder("قم بادخال الاجابة ..");
