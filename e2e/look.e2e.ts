@@ -127,9 +127,36 @@ async function sidewaysOverflow(page: Page): Promise<string[]> {
   });
 }
 
+/** Pictures that a box of theirs cuts off; a background pattern is drawn to be cut. */
+async function croppedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cropped: string[] = [];
+    for (const picture of Array.from(
+      document.querySelectorAll<HTMLImageElement>(".nav-layer:not([inert]) img"),
+    )) {
+      if (picture.closest("[class*='pattern']")) continue;
+      const drawn = picture.getBoundingClientRect();
+      for (let box = picture.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflow === "visible") continue;
+        const frame = box.getBoundingClientRect();
+        const inside =
+          drawn.top >= frame.top - 1 &&
+          drawn.bottom <= frame.bottom + 1 &&
+          drawn.left >= frame.left - 1 &&
+          drawn.right <= frame.right + 1;
+        // A scrolling box shows the whole picture once scrolled to; only a clipping one cuts it.
+        if (!inside && getComputedStyle(box).overflow === "hidden") cropped.push(picture.src);
+        break;
+      }
+    }
+    return cropped;
+  });
+}
+
 async function expectUsable(page: Page, what: string): Promise<void> {
   await expectAccessible(page, what);
   expect(await sidewaysOverflow(page), `${what}: sideways scrolling`).toEqual([]);
+  expect(await croppedPictures(page), `${what}: pictures cut off`).toEqual([]);
   const viewport = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
   for (const control of await controlsOnTop(page)) {
     const where = `${what}: ${control.what}`;

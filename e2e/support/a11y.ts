@@ -47,8 +47,24 @@ async function installAxe(page: Page): Promise<void> {
   });
 }
 
-/** Runs axe on the page as it is now. */
+/**
+ * Lets every transition and animation that ends come to its end (a dialog sliding in is checked as it
+ * stands, not half faded); a spinner that turns for ever is left turning.
+ */
+async function settleMotion(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((motion) => Number.isFinite(motion.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((motion) => motion.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Runs axe on the page as it is now, once its motion has settled. */
 export async function axeFindings(page: Page): Promise<AxeResults> {
+  await settleMotion(page);
   await installAxe(page);
   return page.evaluate(
     (tags) =>
