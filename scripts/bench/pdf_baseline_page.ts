@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 // pdf.js's own PDFViewer with its default settings, set up as pdf.js's viewer component example does: the
 // reference the app's viewer is measured against, on the same file and the same throttled phone.
 import { getDocument, GlobalWorkerOptions } from "pdfjs-dist";
