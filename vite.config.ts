@@ -91,7 +91,8 @@ export default defineConfig({
       },
       workbox: {
         // Only the app's own build files are cached; API answers and the deployment setting never are.
-        globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
+        // The PDF worker is an .mjs file: a document kept for offline reading needs it without a connection.
+        globPatterns: ["**/*.{js,mjs,css,html,svg,png,woff2}"],
         globIgnores: ["config.json"],
         navigateFallback: "/index.html",
         navigateFallbackDenylist: [/^\/teacher\//, /^\/config\.json$/],
