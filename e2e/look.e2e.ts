@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { axeFindings, expectAccessible, lookModes, showInMode, type Viewing } from "./support/a11y";
+import {
+  axeFindings,
+  expectAccessible,
+  expectAccessibleInEveryMode,
+  lookModes,
+  showInMode,
+  type Viewing,
+} from "./support/a11y";
 import { passStartScreen, phoneStory } from "./support/story";
 import { signIn } from "./support/student";
 
@@ -247,6 +254,7 @@ describe("one unbroken word of 5,000 letters from the server", () => {
     await signIn(page, "9999");
     await page.getByRole("button", { name: "استمرار" }).waitFor();
     await page.clock.runFor(1000);
+    await expectAccessibleInEveryMode(page, "a long refusal");
     for (const mode of ["light", "zoom", "landscape"] satisfies Viewing[]) {
       await showInMode(page, mode);
       await expectUsable(page, `a long refusal in ${mode}`);

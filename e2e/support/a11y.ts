@@ -140,3 +140,15 @@ export async function showInMode(page: Page, mode: Viewing): Promise<void> {
     { polling: 50 },
   );
 }
+
+/**
+ * Holds the open screen to the same rules in each of the four modes, then shows it plainly again:
+ * `await expectAccessibleInEveryMode(page, "the lessons list")` wherever a story reaches a screen.
+ */
+export async function expectAccessibleInEveryMode(page: Page, what = "the screen"): Promise<void> {
+  for (const mode of lookModes) {
+    await showInMode(page, mode);
+    await expectAccessible(page, `${what} in ${mode}`);
+  }
+  await showInMode(page, "light");
+}
