@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { createSandbox, type Sandbox } from "../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../e2e/support/chromium";
+import { documentShots } from "./screenshots/documents";
 
 const outDir = "screenshots";
 
@@ -94,6 +95,7 @@ const shots: Shot[] = [
       await settle(page);
     },
   },
+  ...documentShots(home),
 ];
 
 async function capture(browser: Browser, sandbox: Sandbox, shot: Shot | "start") {
