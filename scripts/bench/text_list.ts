@@ -63,22 +63,23 @@ function serve(dir: string) {
   );
 }
 
-/** The median of five taps, each on a fresh phone, from the tap to the frame that shows the list. */
+/** One tap on a fresh phone: milliseconds from the tap to the frame that shows the list. */
 async function tapToList(browser: Browser, url: string): Promise<number> {
-  const figures: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext(phoneContextOptions);
+  const context = await browser.newContext(phoneContextOptions);
+  try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await page.evaluate(() => document.fonts.ready);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: lighthouseCpuSlowdown });
     await page.getByRole("button").click();
-    figures.push(await page.evaluate(() => window.listPainted ?? Promise.reject(new Error("no list"))));
+    return await page.evaluate(() => window.listPainted ?? Promise.reject(new Error("no list")));
+  } finally {
     await context.close();
   }
-  return [...figures].sort((a, b) => a - b)[Math.floor(runs / 2)] ?? NaN;
 }
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /** Prints how long 1,000 AppText titles take from the tap to the screen, and bare spans for reference. */
 export async function benchTextList(): Promise<void> {
@@ -87,8 +88,14 @@ export async function benchTextList(): Promise<void> {
   const site = await serve(outDir);
   const browser = await launchChromium();
   try {
-    const fitted = await tapToList(browser, site.url);
-    const bare = await tapToList(browser, `${site.url}?plain`);
+    // The two lists take turns, so a machine busy with something else weighs on both alike.
+    const fittedTaps: number[] = [];
+    const bareTaps: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      fittedTaps.push(await tapToList(browser, site.url));
+      bareTaps.push(await tapToList(browser, `${site.url}?plain`));
+    }
+    const [fitted, bare] = [median(fittedTaps), median(bareTaps)];
     console.log("A list of 1,000 titles, one in ten too long for its line (CPU 4x slower, median of 5 taps)");
     console.log(
       `  AppText titles, from the tap to the painted list           ${fitted.toFixed(0)} ms  (budget ${budgetMs} ms)${fitted > budgetMs ? "  OVER" : ""}`,
