@@ -4,6 +4,7 @@ import {
   answerField,
   chosen,
   countdown,
+  countdownSeconds,
   expectAccessibleAtRest,
   nextButton,
   openHomeSignedIn,
@@ -59,7 +60,8 @@ describe("the exam", () => {
     await nextButton(page).click();
     await questionRegion(page).getByText("الفعل المنعكس").waitFor();
 
-    await page.clock.fastForward(900_000);
+    // Answering took a little real time: move on to 29 s before the end, which is 15:00 after the start.
+    await page.clock.fastForward(((await countdownSeconds(page)) - 29) * 1000);
     expect(await countdown(page).textContent()).toBe("00:00:29");
     expect(await page.getByText("تم انهاء الوقت المحدد للامتحان").count()).toBe(0);
 

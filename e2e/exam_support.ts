@@ -57,3 +57,26 @@ export const chosen = (page: Page, text: string) =>
   page.locator('[aria-pressed="true"]').filter({ hasText: text });
 
 export const answerField = (page: Page) => page.getByPlaceholder("قم بادخال الاجابة ..");
+
+/** The seconds the countdown shows now. */
+export async function countdownSeconds(page: Page): Promise<number> {
+  const [hours = 0, minutes = 0, seconds = 0] = ((await countdown(page).textContent()) ?? "")
+    .split(":")
+    .map(Number);
+  return hours * 3600 + minutes * 60 + seconds;
+}
+
+/** A finger drawn across the question; in right-to-left pages a stroke toward the right brings the next question. */
+export async function swipe(page: Page, toward: "left" | "right"): Promise<void> {
+  const box = await questionRegion(page).boundingBox();
+  if (!box) throw new Error("no question on screen");
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    toward === "left"
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 5 });
+  await page.mouse.up();
+}

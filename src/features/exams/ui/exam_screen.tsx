@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController } from "../../../core/state/use_controller";
 import {
@@ -34,6 +35,11 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
   const remaining = useCountdown(sitting.deadline, () =>
     navigator.pushAndRemoveUntil("/home", "/uploadExamDirectlyScreen", answers()),
   );
+  // The screens that end the exam are fetched now: the time may run out after the connection is gone.
+  useEffect(() => {
+    void import("./exam_confirm_screen");
+    void import("./exam_time_up_screen");
+  }, []);
   const confirmExit = () =>
     showConfirmDialog(exitExamMessage, closeTopDialog, () => {
       closeTopDialog();

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController } from "../../../core/state/use_controller";
 import {
@@ -24,6 +25,9 @@ export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/ho
         journal.saveProgress(key, progress),
       ),
   );
+  useEffect(() => {
+    void import("./homework_confirm_screen");
+  }, []);
   // Leaving the homework discards its answers, here and in the journal.
   const leave = () => {
     void journal.remove(key);
