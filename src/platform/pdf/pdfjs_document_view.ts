@@ -1,5 +1,11 @@
 // The pdf.js part of the viewer: loaded as its own chunk when a document is first opened, never before.
-import { getDocument, PDFWorker, TouchManager, type PDFDocumentProxy } from "pdfjs-dist";
+import {
+  getDocument,
+  PDFWorker,
+  RenderingCancelledException,
+  TouchManager,
+  type PDFDocumentProxy,
+} from "pdfjs-dist";
 import { EventBus, LinkTarget, PDFLinkService, PDFViewer } from "pdfjs-dist/web/pdf_viewer.mjs";
 import "pdfjs-dist/web/pdf_viewer.css";
 import "./pdf_kit.css";
@@ -122,7 +128,12 @@ export async function showDocument(
   eventBus.on("pagesinit", () => moveTo(viewer, startAt, document_.numPages), { signal });
   eventBus.on(
     "pagerendered",
-    () => {
+    ({ error }: { error?: unknown }) => {
+      // A first page that cannot be drawn would leave a blank sheet: the file counts as unreadable.
+      if (error && !(error instanceof RenderingCancelledException)) {
+        fail(error instanceof Error ? error.message : String(error));
+        return;
+      }
       if (!ended) {
         ended = true;
         window.clearTimeout(stall);
