@@ -35,8 +35,13 @@ async function openChat(page: Page): Promise<void> {
 /** Each row's text, for a thread or the notices that stand in for it. */
 const rowTexts = (page: Page) => thread(page).getByRole("listitem").allInnerTexts();
 
+/** Whether the thread shows its last row whole, at its bottom. */
 const isAtEnd = (log: Locator) =>
-  log.evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop <= 4);
+  log.evaluate((list) => {
+    const frame = list.getBoundingClientRect();
+    const last = list.querySelector("li:last-child")?.getBoundingClientRect();
+    return last !== undefined && last.top >= frame.top && Math.abs(last.bottom - frame.bottom) <= 1;
+  });
 
 const sentBodies = (endpoint: "getAllTeket" | "setTaket") =>
   story
@@ -201,9 +206,9 @@ describe("the support chat", () => {
     const asked = story.server().requests("getAllTeket").length;
 
     story.server().answerTicket(2, "تم حل المشكلة،\nجرّب الآن.");
-    await page.clock.runFor(18_500);
+    await page.clock.runFor(15_000);
     expect(story.server().requests("getAllTeket")).toHaveLength(asked);
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(4_000);
     const answer = thread(page).getByText("تم حل المشكلة،", { exact: false });
     await answer.waitFor();
     expect(await answer.innerText()).toBe("تم حل المشكلة،\nجرّب الآن.");
@@ -218,13 +223,17 @@ describe("the support chat", () => {
   it("keeps the student's place in older messages when new ones arrive", async () => {
     const page = await openHome();
     await openChat(page);
-    await thread(page).evaluate((list) => list.scrollTo({ top: 0 }));
-    await thread(page).dispatchEvent("scroll");
+    const reading = thread(page).getByText("في حصة الخلية، ما الفرق", { exact: false }).nth(3);
+    await reading.scrollIntoViewIfNeeded();
+    await settle(page);
+    const before = await reading.boundingBox();
 
     story.server().answerTicket(2, "رسالة جديدة من الدعم");
     await page.clock.runFor(20_000);
     await thread(page).getByText("رسالة جديدة من الدعم").waitFor({ state: "attached" });
     await settle(page);
-    expect(await thread(page).evaluate((list) => list.scrollTop)).toBe(0);
+    const after = await reading.boundingBox();
+    expect(Math.abs((after?.y ?? Number.NaN) - (before?.y ?? Number.NaN))).toBeLessThan(1);
+    expect(await isAtEnd(thread(page))).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { AppImage } from "../../../ui_kit";
 import type { TicketMessage } from "../data/ticket_records";
 
@@ -7,13 +8,16 @@ export interface MessageRowProps {
   own: boolean;
   /** The conversation has ended: the row says so instead of showing the message. */
   ended: boolean;
+  /** Far from the end of a long thread: drawn only once it comes into view. */
+  far: boolean;
 }
 
 /** One row of the thread; the message is text, never markup, and keeps its line breaks. */
-export function MessageRow({ message, own, ended }: MessageRowProps) {
+export const MessageRow = memo(function MessageRow({ message, own, ended, far }: MessageRowProps) {
+  const row = far ? "chat-row chat-row--far" : "chat-row";
   if (ended) {
     return (
-      <li className="chat-row chat-row--ended">
+      <li className={`${row} chat-row--ended`}>
         <p className="chat-ended">تم إنهاء المحادثة</p>
       </li>
     );
@@ -21,7 +25,7 @@ export function MessageRow({ message, own, ended }: MessageRowProps) {
   const text = message.commentNote ?? "";
   if (own) {
     return (
-      <li className="chat-row chat-row--own">
+      <li className={`${row} chat-row--own`}>
         <p className="chat-bubble chat-bubble--own">
           <span className="chat-visually-hidden">رسالتك: </span>
           <span dir="auto" className="chat-bubble__text">
@@ -32,7 +36,7 @@ export function MessageRow({ message, own, ended }: MessageRowProps) {
     );
   }
   return (
-    <li className="chat-row chat-row--staff">
+    <li className={`${row} chat-row--staff`}>
       <div className="chat-row__staff">
         <p className="chat-bubble chat-bubble--staff">
           <span className="chat-visually-hidden">الدعم الفني: </span>
@@ -46,4 +50,4 @@ export function MessageRow({ message, own, ended }: MessageRowProps) {
       </div>
     </li>
   );
-}
+});

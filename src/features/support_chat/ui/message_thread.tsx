@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import type { TicketMessage } from "../data/ticket_records";
 import type { ThreadArrival } from "./chat_controller";
 import { MessageRow } from "./message_row";
-import { glideToEnd, isAtEnd, jumpToEnd } from "./thread_scroll";
+import { drawnRows, useProgressiveStart } from "./progressive_rows";
+import { glideToEnd, isAtEnd } from "./thread_scroll";
 
 export interface MessageThreadProps {
   messages: readonly TicketMessage[];
@@ -21,27 +22,18 @@ export function MessageThread({ messages, arrival, ended, studentId }: MessageTh
   const listRef = useRef<HTMLDivElement>(null);
   const wasAtEnd = useRef(true);
   const shownBefore = useRef(false);
+  const start = useProgressiveStart(messages.length);
 
+  // Rows that come in below a student reading older messages leave those where they are (the browser keeps
+  // them in place); a student at the end follows them there.
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list) return;
     const first = !shownBefore.current;
     shownBefore.current = true;
-    if (first) return jumpToEnd(list);
+    if (!list || first) return;
     if (arrival !== "refreshed" || wasAtEnd.current) return glideToEnd(list);
     return undefined;
   }, [messages, arrival]);
-
-  // The keyboard opening or the phone turning makes the list shorter; a student at the end stays there.
-  useEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const observer = new ResizeObserver(() => {
-      if (wasAtEnd.current) list.scrollTop = list.scrollHeight;
-    });
-    observer.observe(list);
-    return () => observer.disconnect();
-  }, []);
 
   return (
     <div
@@ -55,10 +47,11 @@ export function MessageThread({ messages, arrival, ended, studentId }: MessageTh
       }}
     >
       <ol className="chat-thread__rows">
-        {messages.map((message, index) => (
+        {messages.slice(start).map((message, offset) => (
           <MessageRow
-            key={index}
+            key={start + offset}
             message={message}
+            far={start + offset < messages.length - drawnRows}
             ended={ended}
             own={studentId !== undefined && message.empName === studentId}
           />
