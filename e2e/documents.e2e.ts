@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { expectAccessible } from "./support/a11y";
+import { expectAccessible, expectAccessibleInEveryMode } from "./support/a11y";
 import { passStartScreen, phoneStory } from "./support/story";
 import { signIn } from "./support/student";
 
@@ -74,7 +74,7 @@ describe("the lesson documents", () => {
       .evaluateAll((tiles) => tiles.map((button) => getComputedStyle(button).backgroundColor));
     expect(new Set(colours)).toEqual(new Set(["rgb(15, 60, 97)"]));
     expect(await page.title()).toContain("ملفات PDF");
-    await expectAccessible(page, "the lesson documents");
+    await expectAccessibleInEveryMode(page, "the lesson documents");
   });
 
   it("opens the tapped document with its pages drawn, and goes back to the list without fetching it again", async () => {
@@ -85,7 +85,7 @@ describe("the lesson documents", () => {
     expect(await page.locator(".pdfViewer .textLayer").first().innerText()).toContain(
       "Unit 1 - Question bank",
     );
-    await expectAccessible(page, "the PDF viewer");
+    await expectAccessibleInEveryMode(page, "the PDF viewer");
 
     await topBar(page).click();
     await tile(page, longDocument).waitFor();
@@ -108,7 +108,7 @@ describe("the lesson documents", () => {
       const page = await openLessonPdfs("ملف واحد");
       await tile(page, "ملف واحد").click();
       await failure(page).waitFor();
-      await expectAccessible(page, "the viewer's error state");
+      await expectAccessibleInEveryMode(page, "the viewer's error state");
       await retry(page).click();
       await failure(page).waitFor();
 

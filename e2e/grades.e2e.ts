@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { expectAccessible } from "./support/a11y";
+import { expectAccessible, expectAccessibleInEveryMode } from "./support/a11y";
 import { passStartScreen, phoneStory } from "./support/story";
 import { signIn } from "./support/student";
 
@@ -37,7 +37,7 @@ describe("the exam grades", () => {
       "امتحان الخلية\n3",
       "امتحان الانقسام الخلوي\n2",
     ]);
-    await expectAccessible(page, "the grades list");
+    await expectAccessibleInEveryMode(page, "the grades list");
 
     await entry(page, "امتحان الخلية").click();
     await page.getByRole("heading", { name: "امتحان الخلية" }).waitFor();
@@ -53,7 +53,7 @@ describe("the exam grades", () => {
     const body = page.locator(".graded-question[data-expanded='true'] .graded-question__body");
     expect(await body.innerText()).toBe("النواة\nالغشاء الخلوي");
     expect(await question(page, second).innerText()).toContain(second);
-    await expectAccessible(page, "a grade's questions");
+    await expectAccessibleInEveryMode(page, "a grade's questions");
 
     await page.getByRole("button", { name: "السابق" }).click();
     await entry(page, "امتحان الانقسام الخلوي").waitFor();
@@ -121,7 +121,7 @@ describe("the month's exam papers", () => {
       .locator(".document-tile")
       .evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).backgroundColor));
     expect(new Set(colours)).toEqual(new Set(["rgb(43, 108, 156)"]));
-    await expectAccessible(page, "the exam papers");
+    await expectAccessibleInEveryMode(page, "the exam papers");
 
     await page.getByRole("button", { name: "امتحان شهر أكتوبر", exact: true }).click();
     await page.waitForFunction(
