@@ -108,11 +108,10 @@ describe("ExamSubmitController", () => {
 
   it("shows the button again after a failure and lets the student send again; a closed screen goes nowhere", async () => {
     const effects = submitEffects();
-    const results = [
-      Result.failure<true>(NoConnectionFailure.forLanguage("ar")),
-      Result.value(true as const),
-    ];
-    const submissions = { send: vi.fn(async () => results.shift()!), sendAfterTimeUp: vi.fn() };
+    const submissions = {
+      send: vi.fn(async () => Result.failure<true>(NoConnectionFailure.forLanguage("ar"))),
+      sendAfterTimeUp: vi.fn(),
+    };
     const controller = new ExamSubmitController(submissions, effects);
     await controller.submit(answers);
     expect(controller.state.type).toBe("ExamSubmitError");
