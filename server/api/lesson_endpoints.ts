@@ -36,7 +36,7 @@ export const lessonEndpoints = {
           "SELECT lact_id, lact_name FROM lessons ORDER BY lact_id",
         )
         .all()
-        .map((row) =>
+        .map((row): Json =>
           row.lact_name === ""
             ? { LACT_ID: row.lact_id }
             : { LACT_ID: row.lact_id, LACT_NAME: row.lact_name },
