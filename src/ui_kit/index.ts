@@ -64,6 +64,7 @@ export {
 export { FailureView, MessagePanel, NoConnectionPanel, type FailureViewProps } from "./failure_view";
 export { fitFontSize, minimumFittedFontSize } from "./fit_font_size";
 export { useDocumentTitle } from "./document_title";
+export { DocumentListPage, type DocumentListPageProps } from "./document_list_page";
 export {
   DocumentTile,
   DocumentTileList,

@@ -2,11 +2,10 @@ import { useEffect } from "react";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { useNavigator } from "../../../platform/navigator";
-import type { ScreenState } from "../../../ui_kit";
+import { AppColors, DocumentListPage, type ScreenState } from "../../../ui_kit";
 import type { LessonPdf } from "../data/lesson_pdf";
 import { LessonPdfsRepository } from "../data/lesson_pdfs_repository";
 import { LessonPdfsController, type LessonPdfsState } from "./lesson_pdfs_controller";
-import { LessonPdfsView } from "./lesson_pdfs_view";
 
 function screenState(
   state: LessonPdfsState,
@@ -34,8 +33,11 @@ export function LessonPdfsScreen() {
   }, [controller]);
 
   return (
-    <LessonPdfsView
-      pdfs={screenState(state, () => void controller.load())}
+    <DocumentListPage
+      name="ملفات PDF"
+      documents={screenState(state, () => void controller.load())}
+      titleOf={(pdf) => pdf.pdfDetal ?? ""}
+      color={AppColors.primary}
       onOpen={(pdf) => void navigator.push("/pdfDetails", pdf.pdfUrl ?? "")}
     />
   );

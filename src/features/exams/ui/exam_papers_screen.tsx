@@ -2,11 +2,10 @@ import { useEffect } from "react";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { useNavigator } from "../../../platform/navigator";
-import type { ScreenState } from "../../../ui_kit";
+import { AppColors, DocumentListPage, type ScreenState } from "../../../ui_kit";
 import type { ExamPaper } from "../data/exam_paper";
 import { ExamRepository } from "../data/exam_repository";
 import { ExamPapersController, type ExamPapersState } from "./exam_papers_controller";
-import { ExamPapersView } from "./exam_papers_view";
 
 function screenState(
   state: ExamPapersState,
@@ -34,8 +33,11 @@ export function ExamPapersScreen() {
   }, [controller]);
 
   return (
-    <ExamPapersView
-      papers={screenState(state, () => void controller.load())}
+    <DocumentListPage
+      name="نتيجة إمتحانات الشهر"
+      documents={screenState(state, () => void controller.load())}
+      titleOf={(paper) => paper.examName ?? ""}
+      color={AppColors.secondary}
       onOpen={(paper) => void navigator.push("/pdfDetails", paper.pdfUrl ?? "")}
     />
   );

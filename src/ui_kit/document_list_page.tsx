@@ -1,0 +1,35 @@
+import { BackHeader } from "./back_header";
+import { DocumentTileList } from "./document_tile";
+import { PageTitle } from "./page_title";
+import { useScreenScale } from "./screen_scale";
+import { StateView, type ScreenState } from "./state_view";
+import "./document_list_page.css";
+
+export interface DocumentListPageProps<T> {
+  /** The page's name, for assistive technology and the window title; the top bar only says "back". */
+  name: string;
+  /** Undefined before the first load has started: nothing is drawn below the top bar. */
+  documents: ScreenState<readonly T[]> | undefined;
+  titleOf: (document: T) => string;
+  /** The tiles' colour. */
+  color: string;
+  onOpen: (document: T) => void;
+}
+
+/** A list of PDF documents under the top bar: loading, its failure with a retry, then one tile per document. */
+export function DocumentListPage<T>({ name, documents, titleOf, color, onOpen }: DocumentListPageProps<T>) {
+  const scale = useScreenScale();
+  return (
+    <div className="document-list-page">
+      <BackHeader title="السابق" />
+      <PageTitle text={name} />
+      <main className="document-list-page__body" style={scale.symmetricInsets(12, 0)}>
+        {documents && (
+          <StateView state={documents}>
+            {(list) => <DocumentTileList documents={list} titleOf={titleOf} color={color} onOpen={onOpen} />}
+          </StateView>
+        )}
+      </main>
+    </div>
+  );
+}
