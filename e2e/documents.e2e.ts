@@ -87,6 +87,19 @@ describe("the lesson documents", () => {
     );
     await expectAccessibleInEveryMode(page, "the PDF viewer");
 
+    const pageWidth = () =>
+      page
+        .locator(".pdfViewer .page")
+        .first()
+        .evaluate((sheet) => sheet.clientWidth);
+    const upright = await pageWidth();
+    await page.setViewportSize({ width: 843, height: 390 });
+    await page.waitForFunction(
+      (before) => (document.querySelector(".pdfViewer .page")?.clientWidth ?? 0) > before * 1.5,
+      upright,
+    );
+    await page.setViewportSize({ width: 390, height: 843 });
+
     await topBar(page).click();
     await tile(page, longDocument).waitFor();
     await page.clock.runFor(500);

@@ -165,6 +165,13 @@ export async function showDocument(
   new TouchManager(touch as unknown as ConstructorParameters<typeof TouchManager>[0]);
   listenForDoubleTap(container, viewer, signal);
 
+  // pdf.js fits the page width once; a turned phone or a resized window fits it again.
+  const refit = new ResizeObserver(() => {
+    if (viewer.currentScaleValue === "page-width") viewer.currentScaleValue = "page-width";
+  });
+  refit.observe(container);
+  signal.addEventListener("abort", () => refit.disconnect(), { once: true });
+
   viewer.setDocument(document_);
   linkService.setDocument(document_, null);
 }
