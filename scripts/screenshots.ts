@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { createSandbox, type Sandbox } from "../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../e2e/support/chromium";
+import { chatShots } from "./screenshots/chat";
 import { documentShots } from "./screenshots/documents";
 
 const outDir = "screenshots";
@@ -96,6 +97,7 @@ const shots: Shot[] = [
     },
   },
   ...documentShots(home),
+  ...chatShots(home),
 ];
 
 async function capture(browser: Browser, sandbox: Sandbox, shot: Shot | "start") {
