@@ -5,6 +5,7 @@ import { createSandbox, type Sandbox } from "../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../e2e/support/chromium";
 import { chatShots } from "./screenshots/chat";
 import { documentShots } from "./screenshots/documents";
+import { examShots } from "./screenshots/exams";
 
 const outDir = "screenshots";
 
@@ -97,6 +98,7 @@ const shots: Shot[] = [
     },
   },
   ...documentShots(home),
+  ...examShots(home),
   ...chatShots(home),
 ];
 

@@ -116,15 +116,13 @@ function QuestionPage({ question, answer, align, controller }: QuestionPageProps
   const picture = question.imagePath;
   return (
     <div className={`question-page question-page--${align}`}>
-      <h2 className="question-page__text" dir="auto" style={scale.symmetricInsets(8, 8)}>
-        <AppText
-          text={question.text}
-          color={AppColors.text}
-          size={18}
-          weight={700}
-          maxLines={8}
-          align="center"
-        />
+      {/* The whole text, however long: the page scrolls rather than cutting a question short. */}
+      <h2
+        className="question-page__text"
+        dir="auto"
+        style={{ ...scale.symmetricInsets(8, 8), fontSize: scale.fontSize(18), color: AppColors.text }}
+      >
+        {question.text}
       </h2>
       {picture !== undefined && (
         <button type="button" className="question-page__picture-link" onClick={() => showPicture(picture)}>
