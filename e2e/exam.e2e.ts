@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { lookModes, showInMode } from "./support/a11y";
 import { phoneStory } from "./support/story";
 import {
   answerField,
@@ -174,5 +175,18 @@ describe("the exam", () => {
     await page.getByRole("heading", { name: homeHeading }).waitFor();
     expect(sentBodies(story, "setStudentExamEnt")).toHaveLength(1);
     expect(await page.getByText(toastText).count()).toBe(0);
+  });
+
+  it("holds the exam, its picture link and a chosen option in dark, at 200 % text, 200 % zoom and sideways", async () => {
+    const page = await openHomeSignedIn(story);
+    await tapLessonOption(page, "الخلية: وحدة بناء الكائن الحي", "الامتحان");
+    await option(page, "الميتوكوندريا").click();
+    await chosen(page, "الميتوكوندريا").waitFor();
+    await nextButton(page).click();
+    await page.getByRole("button", { name: "اضغط هنا لرؤية الصورة المرفقة.." }).waitFor();
+    for (const mode of [...lookModes, "landscape"] as const) {
+      await showInMode(page, mode);
+      await expectAccessibleAtRest(page, `the exam in ${mode}`);
+    }
   });
 });
