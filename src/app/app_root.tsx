@@ -22,10 +22,16 @@ function darkModeOrLight(store: Pick<LocalStore, "isDarkMode">): boolean {
   }
 }
 
-export function AppRoot({ store }: { store: LocalStore }) {
+export interface AppRootProps {
+  store: LocalStore;
+  /** Brings the services of the feature screens; asked for while the start screen shows. */
+  featureServices: () => Promise<unknown>;
+}
+
+export function AppRoot({ store, featureServices }: AppRootProps) {
   const [locale] = useState(() => new LocaleController(languageOrArabic(store)));
   const [theme] = useState(() => new ThemeController(darkModeOrLight(store)));
-  const [resolve] = useState(() => appRoutes(store));
+  const [resolve] = useState(() => appRoutes(store, featureServices));
   const [attempt, setAttempt] = useState(0);
 
   useLayoutEffect(() => {
@@ -41,8 +47,8 @@ export function AppRoot({ store }: { store: LocalStore }) {
 
   useEffect(() => {
     startScreenshotListening();
-    preloadStartDestinations();
-  }, []);
+    preloadStartDestinations(featureServices);
+  }, [featureServices]);
 
   return (
     <KitLanguage value={locale.state.locale}>

@@ -1,4 +1,7 @@
-import { AppColors, AppText, Icon, useDocumentTitle } from "../ui_kit";
+import { AppColors } from "../ui_kit/app_colors";
+import { AppText } from "../ui_kit/app_text";
+import { useDocumentTitle } from "../ui_kit/document_title";
+import { Icon } from "../ui_kit/icon";
 import { useNavigator } from "../platform/navigator";
 import "./no_route_page.css";
 

@@ -2,7 +2,10 @@ import { Component, type ReactNode } from "react";
 import { AppLogger } from "../platform/logging/app_logger";
 import { errorMessage } from "../core/logging/error_message";
 import { ScreenLoadError, useCloseOwnRoute, useNavigator } from "../platform/navigator";
-import { AppButton, AppColors, AppText, NoConnectionPanel } from "../ui_kit";
+import { AppButton } from "../ui_kit/app_button";
+import { AppColors } from "../ui_kit/app_colors";
+import { AppText } from "../ui_kit/app_text";
+import { NoConnectionPanel } from "../ui_kit/failure_view";
 import "./route_error_boundary.css";
 
 interface Props {

@@ -6,6 +6,7 @@ import {
   eagerRoute,
   lazyRoute,
   NavigatorHost,
+  ScreenLoadError,
   StackNavigator,
   type RouteDefinition,
 } from "../platform/navigator";
@@ -68,5 +69,24 @@ describe("a route's error boundary", () => {
 
     expect(await screen.findByRole("button", { name: "exam 0" })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("waits for what the screen needs besides its code, and asks again after a failure to get it", async () => {
+    let attempts = 0;
+    let pending: Promise<unknown> | undefined;
+    const ready = () => {
+      pending ??= ++attempts === 1 ? Promise.reject(new ScreenLoadError("offline")) : Promise.resolve();
+      pending.catch(() => (pending = undefined));
+      return pending;
+    };
+    // A screen that waits on a promise is only drawn again inside an awaited act.
+    await act(
+      async () => void render(<RoutePage definition={eagerRoute(Counter)} arg={undefined} ready={ready} />),
+    );
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "try Again" })));
+
+    expect(await screen.findByRole("button", { name: "exam 0" })).toBeTruthy();
+    expect(attempts).toBe(2);
   });
 });

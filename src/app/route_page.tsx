@@ -1,4 +1,4 @@
-import { Suspense, useState } from "react";
+import { Suspense, use, useState, type ReactNode } from "react";
 import type { RouteDefinition } from "../platform/navigator";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
@@ -6,16 +6,37 @@ import { RouteErrorBoundary } from "./route_error_boundary";
  * One page route's screen behind its own error boundary, so a screen that breaks takes only its route
  * down. A lazy screen is fetched on first draw, and again on the retry after a failed fetch.
  */
-export function RoutePage<A>({ definition, arg }: { definition: RouteDefinition<A>; arg: A }) {
+interface RoutePageProps<A> {
+  definition: RouteDefinition<A>;
+  arg: A;
+  /** What the screen needs besides its own code; a failure to get it counts as a screen that did not load. */
+  ready?: () => Promise<unknown>;
+}
+
+function WhenReady({ ready, children }: { ready: Promise<unknown>; children: ReactNode }) {
+  use(ready);
+  return children;
+}
+
+export function RoutePage<A>({ definition, arg, ready }: RoutePageProps<A>) {
   const [attempt, setAttempt] = useState(0);
+  // Held per attempt, so a failure stays shown until the student asks again.
+  const [readiness, setReadiness] = useState(() => ready?.());
   const reload = () => {
     definition.reload();
+    setReadiness(ready?.());
     setAttempt((n) => n + 1);
   };
   return (
     <RouteErrorBoundary key={attempt} onReload={reload}>
       <Suspense fallback={<div className="route-loading" />}>
-        <definition.Screen arg={arg} />
+        {readiness ? (
+          <WhenReady ready={readiness}>
+            <definition.Screen arg={arg} />
+          </WhenReady>
+        ) : (
+          <definition.Screen arg={arg} />
+        )}
       </Suspense>
     </RouteErrorBoundary>
   );

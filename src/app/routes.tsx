@@ -32,7 +32,9 @@ function routeTable(store: StartStore): RouteTable {
 }
 
 /** Fetches the screens the start screen leads to while the logo shows, so the first tap never waits. */
-export function preloadStartDestinations(): void {
+export function preloadStartDestinations(featureServices: () => Promise<unknown>): void {
+  // A failed preload (offline) is no fault: the first screen that needs the services asks again.
+  featureServices().catch(() => undefined);
   accountRoutes["/login"].preload();
   accountRoutes["/register"].preload();
   homeRoutes["/home"].preload();
@@ -40,12 +42,16 @@ export function preloadStartDestinations(): void {
 
 const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable => Object.hasOwn(table, name);
 
-/** The route table; names are compared exactly, case included, and an unknown name shows "no route". */
-export function appRoutes(store: StartStore): RouteResolver {
+/**
+ * The route table; names are compared exactly, case included, and an unknown name shows "no route". Every
+ * screen but the start screen waits for `featureServices` (already there, once the start screen is over).
+ */
+export function appRoutes(store: StartStore, featureServices: () => Promise<unknown>): RouteResolver {
   const table = routeTable(store);
   return (name, arg): ReactNode => {
     if (!isRouteName(table, name)) return <NoRoutePage />;
+    const ready = name === "/" ? undefined : featureServices;
     // The navigator keeps arguments untyped; the typed push put there what this route declares.
-    return <RoutePage definition={table[name] as RouteDefinition<unknown>} arg={arg} />;
+    return <RoutePage definition={table[name] as RouteDefinition<unknown>} arg={arg} ready={ready} />;
   };
 }
