@@ -18,11 +18,13 @@ const bytes = (size: number, fill = 1) => new Uint8Array(size).fill(fill);
 const url = (name: string) => `https://cdn.test/${name}.pdf`;
 
 describe("OfflineDocuments", () => {
-  it("gives back the bytes kept for an address, and nothing for another", async () => {
+  it("gives back the bytes kept for an address until they are forgotten, and nothing for another", async () => {
     const shelf = new OfflineDocuments(memoryCaches(), 100);
     await shelf.keep(url("a"), bytes(10, 7));
     expect(await shelf.get(url("a"))).toEqual(bytes(10, 7));
     expect(await shelf.get(url("b"))).toBeUndefined();
+    await shelf.forget(url("a"));
+    expect(await shelf.get(url("a"))).toBeUndefined();
   });
 
   it("drops the documents opened longest ago until the rest fit, and never keeps one larger than all", async () => {

@@ -46,6 +46,15 @@ export class OfflineDocuments {
     }
   }
 
+  /** Drops what is kept for the address, as when the kept copy no longer opens. */
+  async forget(url: string): Promise<void> {
+    try {
+      await (await this.cache())?.delete(url);
+    } catch {
+      // Nothing was kept, or nothing can be.
+    }
+  }
+
   private cache() {
     return this.caches?.open(cacheName);
   }

@@ -118,6 +118,8 @@ export async function showDocument(
   try {
     document_ = await task.promise;
   } catch (error) {
+    // A kept copy that does not open is dropped, so that the retry fetches the file again.
+    if (kept) await offline.forget(url);
     fail(error instanceof Error ? error.message : String(error));
     return;
   }
@@ -131,6 +133,7 @@ export async function showDocument(
     ({ error }: { error?: unknown }) => {
       // A first page that cannot be drawn would leave a blank sheet: the file counts as unreadable.
       if (error && !(error instanceof RenderingCancelledException)) {
+        if (kept && !ended) void offline.forget(url);
         fail(error instanceof Error ? error.message : String(error));
         return;
       }
