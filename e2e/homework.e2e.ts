@@ -38,7 +38,7 @@ describe("the homework", () => {
     await page.getByRole("region", { name: "السؤال 3 من 3" }).waitFor();
     expect(await answerField(page).inputValue()).toBe("");
     await answerField(page).fill("النواة");
-    await nextButton(page).click();
+    await nextButton(page).dblclick();
     await settle(page);
     expect(await page.getByText(confirmText).count()).toBe(1);
 

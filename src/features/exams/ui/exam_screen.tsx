@@ -16,6 +16,7 @@ import { ExamView } from "./exam_view";
 import { examPagerQuestions } from "./question_pager/pager_question";
 import { QuestionPagerController } from "./question_pager/question_pager_controller";
 import { useCountdown } from "./use_countdown";
+import { useSinglePush } from "./use_single_push";
 
 export const exitExamMessage = "الخروج من الامتحان";
 
@@ -40,6 +41,7 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
     void import("./exam_confirm_screen");
     void import("./exam_time_up_screen");
   }, []);
+  const confirm = useSinglePush(() => navigator.push("/uploadExamScreen", answers()));
   const confirmExit = () =>
     showConfirmDialog(exitExamMessage, closeTopDialog, () => {
       closeTopDialog();
@@ -57,7 +59,7 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
       countdown={remaining === undefined ? undefined : formatCountdown(remaining)}
       pager={pager}
       onBack={confirmExit}
-      onConfirm={() => void navigator.push("/uploadExamScreen", answers())}
+      onConfirm={confirm}
     />
   );
 }

@@ -13,6 +13,7 @@ import { buildHomeworkAnswers } from "../data/homework_answers";
 import { HomeworkView } from "./homework_view";
 import { homeworkPagerQuestions } from "./question_pager/pager_question";
 import { QuestionPagerController } from "./question_pager/question_pager_controller";
+import { useSinglePush } from "./use_single_push";
 
 export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/homeWorkScreen"]>) {
   const navigator = useNavigator();
@@ -28,6 +29,9 @@ export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/ho
   useEffect(() => {
     void import("./homework_confirm_screen");
   }, []);
+  const confirm = useSinglePush(() =>
+    navigator.push("/uploadHomeWorkScreen", buildHomeworkAnswers(sitting.homework, pager.state.answers)),
+  );
   // Leaving the homework discards its answers, here and in the journal.
   const leave = () => {
     void journal.remove(key);
@@ -39,16 +43,6 @@ export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/ho
   });
 
   return (
-    <HomeworkView
-      title={sitting.homework.examDesc ?? ""}
-      pager={pager}
-      onBack={leave}
-      onConfirm={() =>
-        void navigator.push(
-          "/uploadHomeWorkScreen",
-          buildHomeworkAnswers(sitting.homework, pager.state.answers),
-        )
-      }
-    />
+    <HomeworkView title={sitting.homework.examDesc ?? ""} pager={pager} onBack={leave} onConfirm={confirm} />
   );
 }
