@@ -1,0 +1,63 @@
+import { render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { ServerFailure } from "../../../core/api/failures";
+import { TextController } from "../../../ui_kit";
+import type { TicketMessage } from "../data/ticket_records";
+import type { ChatState } from "./chat_controller";
+import { ChatView } from "./chat_view";
+
+const thread: TicketMessage[] = [
+  { empName: "1001", commentNote: "<b>سؤال</b>\nسطر ثان" },
+  { empName: "فريق الدعم", commentNote: undefined },
+];
+const loaded: ChatState = { type: "ChatSuccess", messages: thread, arrival: "loaded" };
+
+function show(state: ChatState, ended = false) {
+  const onRetry = vi.fn();
+  render(
+    <ChatView
+      state={state}
+      ended={ended}
+      studentId="1001"
+      message={new TextController()}
+      onSend={() => undefined}
+      onRetry={onRetry}
+    />,
+  );
+  return { onRetry };
+}
+
+const rows = () => within(screen.getByRole("log", { name: "الرسائل" })).getAllByRole("listitem");
+
+describe("ChatView", () => {
+  it("draws the student's own message as text on its side and the staff's beside the logo", () => {
+    show(loaded);
+    const [own, staff] = rows();
+    expect(own?.className).toContain("chat-row--own");
+    expect(own?.querySelector("b")).toBeNull();
+    expect(own?.querySelector("[dir=auto]")?.textContent).toBe("<b>سؤال</b>\nسطر ثان");
+    expect(staff?.className).toContain("chat-row--staff");
+    expect(staff?.querySelector("img")?.getAttribute("src")).toBe("/assets/images/logo.png");
+    expect(staff?.querySelector("[dir=auto]")?.textContent).toBe("");
+  });
+
+  it("shows the ended notice once per message instead of the bubbles", () => {
+    show(loaded, true);
+    expect(rows().map((row) => row.textContent)).toEqual(["تم إنهاء المحادثة", "تم إنهاء المحادثة"]);
+  });
+
+  it.each<[string, ChatState]>([
+    ["while sending", { type: "ChatSending", thread: loaded }],
+    ["after a failed send", { type: "ChatSendFailed", thread: loaded }],
+  ])("keeps the thread %s", (_case, state) => {
+    show(state);
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByRole("button", { name: "إرسال" }) === null).toBe(state.type === "ChatSending");
+  });
+
+  it("offers the failure's retry when the thread does not load", () => {
+    const { onRetry } = show({ type: "ChatError", failure: new ServerFailure("حدث خطأ") });
+    screen.getByRole("button", { name: "استمرار" }).click();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
