@@ -1,6 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { PagerQuestion } from "./pager_question";
-import { freshProgress, QuestionPagerController, type PagerProgress } from "./question_pager_controller";
+import {
+  freshProgress,
+  keepWaitMs,
+  QuestionPagerController,
+  type PagerProgress,
+} from "./question_pager_controller";
 
 const choice = (options: string[]): PagerQuestion => ({
   text: "اختر",
@@ -82,5 +87,22 @@ describe("QuestionPagerController", () => {
     const { controller, kept } = pager([typed]);
     controller.field.setText("ن");
     expect(kept.at(-1)).toEqual({ page: 0, answers: [], typing: "ن" });
+  });
+
+  it("shows a choice after a short wait when the store does not answer", async () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new QuestionPagerController(
+        [choice(["أ"])],
+        freshProgress,
+        () => new Promise(() => {}),
+      );
+      const choosing = controller.choose("أ");
+      await vi.advanceTimersByTimeAsync(keepWaitMs);
+      await choosing;
+      expect(controller.state.answers).toEqual(["أ"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

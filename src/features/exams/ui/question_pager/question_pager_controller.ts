@@ -21,6 +21,9 @@ export interface PagerState {
 /** Keeps the progress somewhere that outlives the tab; resolves once it is kept (or could not be). */
 export type ProgressSink = (progress: PagerProgress) => Promise<void>;
 
+/** The longest a choice waits for its write before it is shown. */
+export const keepWaitMs = 80;
+
 /** What a press of the next button did. */
 export type NextOutcome = "none" | "moved" | "confirm";
 
@@ -51,10 +54,14 @@ export class QuestionPagerController extends StateController<PagerState> {
     return { page: this.state.page, answers: this.state.answers, typing: this.field.text };
   }
 
-  /** The choice is kept before it is shown as made. */
+  /**
+   * The choice is kept before it is shown as made; a store that is slow to answer holds the tap back no
+   * longer than `keepWaitMs`, and the write still lands in its turn.
+   */
   async choose(option: string): Promise<void> {
     const answers = this.withAnswer(this.state.page, option);
-    await this.keep({ page: this.state.page, answers, typing: this.field.text });
+    const kept = this.keep({ page: this.state.page, answers, typing: this.field.text });
+    await Promise.race([kept, new Promise((done) => setTimeout(done, keepWaitMs))]);
     if (!this.isClosed) this.emit({ ...this.state, answers });
   }
 
