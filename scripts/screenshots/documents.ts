@@ -41,6 +41,18 @@ export function documentShots(home: Reach): DocumentShot[] {
       },
     },
     {
+      name: "30b-lesson-pdfs-failure",
+      reach: async (page, sandbox) => {
+        sandbox.override("getPdfUrl", {
+          answer: { httpStatus: 500, body: { status: 500, message: "حدث خطأ في الخادم" } },
+        });
+        await home(page, sandbox);
+        await page.getByRole("button", { name: "ملفات PDF" }).click();
+        await page.getByRole("button", { name: "استمرار" }).waitFor();
+        await settle(page);
+      },
+    },
+    {
       name: "31-pdf-viewer",
       reach: async (page, sandbox) => {
         await lessonPdfs(page, sandbox, home);
