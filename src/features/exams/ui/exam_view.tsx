@@ -1,4 +1,4 @@
-import { AppColors, AppText, BackHeader, PageTitle } from "../../../ui_kit";
+import { BackHeader, PageTitle } from "../../../ui_kit";
 import { QuestionPager } from "./question_pager/question_pager";
 import type { QuestionPagerController } from "./question_pager/question_pager_controller";
 import "./paper_page.css";
@@ -20,13 +20,17 @@ export function ExamView({ title, countdown, pager, onBack, onConfirm }: ExamVie
         onBack={onBack}
         trailing={
           countdown === undefined ? undefined : (
-            <span role="timer" aria-label={`الوقت المتبقي ${countdown}`} dir="ltr">
-              <AppText text={countdown} color={AppColors.text} size={16} weight={400} />
-            </span>
+            // Drawn by CSS: the top bar's button is named by the title alone, and the timer below reads it out.
+            <span className="paper-page__countdown" data-countdown={countdown} aria-hidden="true" dir="ltr" />
           )
         }
       />
       <PageTitle text={title || "الامتحان"} />
+      {countdown !== undefined && (
+        <span className="paper-page__timer" role="timer" aria-label="الوقت المتبقي">
+          {countdown}
+        </span>
+      )}
       <main className="paper-page__body">
         <QuestionPager controller={pager} align="start" onConfirm={onConfirm} />
       </main>
