@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { measureFirstPaint } from "./first_paint";
 import { benchTextList } from "./bench/text_list";
+import { benchChat } from "./bench/chat";
 
 interface ManifestChunk {
   file: string;
@@ -49,6 +50,12 @@ const initial = closure(entryKey);
 const initialJs = filesOf(initial, "js");
 const initialCss = filesOf(initial, "css");
 
+/** The JavaScript and CSS that routes of these sources load beyond the first screen, each file counted once. */
+function ownRoutesKb(sources: string[]): number {
+  const own = new Set(sources.flatMap((source) => [...closure(source)]).filter((key) => !initial.has(key)));
+  return sum(filesOf(own, "js")) + sum(filesOf(own, "css"));
+}
+
 const row = (label: string, kb: number, budget: number) =>
   `${label.padEnd(56)} ${kb.toFixed(1).padStart(7)} KB  (budget ${budget} KB)${kb > budget ? "  OVER" : ""}`;
 
@@ -84,3 +91,4 @@ console.log(
 );
 
 await benchTextList();
+await benchChat(ownRoutesKb);
