@@ -10,5 +10,9 @@ declare module "../../platform/navigator/route_args" {
 
 export const documentsRoutes: FeatureRoutes<"/pdfScreens" | "/pdfDetails"> = {
   "/pdfScreens": lazyRoute(() => import("./ui/lesson_pdfs_screen").then((m) => m.LessonPdfsScreen)),
-  "/pdfDetails": lazyRoute(() => import("./ui/pdf_viewer_screen").then((m) => m.PdfViewerScreen)),
+  "/pdfDetails": lazyRoute(() => {
+    // The tap that opens the first document also starts pdf.js, which is far larger than the screen.
+    void import("../../platform/pdf/web_pdf_viewer_kit").then((kit) => kit.warmUpPdfKit());
+    return import("./ui/pdf_viewer_screen").then((m) => m.PdfViewerScreen);
+  }),
 };

@@ -1,26 +1,47 @@
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import type { OfflineDocuments } from "./offline_documents";
+import type * as ViewerCode from "./pdfjs_document_view";
 import { PdfViewerKit, type PdfViewerHandle, type PdfViewerOptions } from "./pdf_viewer_kit";
 
 let sharedWorker: Worker | undefined;
+let viewerCode: Promise<typeof ViewerCode> | undefined;
 
 /**
- * pdf.js's worker, one for the whole visit. It starts loading together with the viewer's code instead of
- * after it. A worker whose script could not be fetched is dropped, so the next attempt fetches it again.
+ * pdf.js's worker, one for the whole visit. A worker whose script could not be fetched is dropped, so the
+ * next attempt fetches it again.
  */
-function pdfWorker(onBroken: () => void): Worker {
-  const worker = sharedWorker ?? new Worker(workerUrl, { type: "module" });
-  sharedWorker = worker;
+function pdfWorker(): Worker {
+  if (sharedWorker) return sharedWorker;
+  const worker = new Worker(workerUrl, { type: "module" });
   worker.addEventListener(
     "error",
     () => {
       if (sharedWorker === worker) sharedWorker = undefined;
       worker.terminate();
-      onBroken();
     },
     { once: true },
   );
+  sharedWorker = worker;
   return worker;
+}
+
+/** pdf.js and the viewer built on it, fetched once; a failed fetch is tried again next time. */
+function loadViewerCode(): Promise<typeof ViewerCode> {
+  const loading = viewerCode ?? import("./pdfjs_document_view");
+  viewerCode = loading;
+  loading.catch(() => {
+    if (viewerCode === loading) viewerCode = undefined;
+  });
+  return loading;
+}
+
+/**
+ * Starts fetching pdf.js and its worker at the tap that opens a document, so that they arrive together with
+ * the viewer's screen instead of after it.
+ */
+export function warmUpPdfKit(): void {
+  pdfWorker();
+  loadViewerCode().catch(() => undefined);
 }
 
 /** The web form of the PDF kit: pdf.js's own viewer components, fetched when the first document opens. */
@@ -40,8 +61,12 @@ export class WebPdfViewerKit extends PdfViewerKit {
     const onEvent: PdfViewerOptions["onEvent"] = (event) => {
       if (!failed && !closed.signal.aborted) options.onEvent(event);
     };
-    const worker = pdfWorker(() => fail("The PDF worker could not be loaded"));
-    import("./pdfjs_document_view")
+    const worker = pdfWorker();
+    worker.addEventListener("error", () => fail("The PDF worker could not be loaded"), {
+      once: true,
+      signal: closed.signal,
+    });
+    loadViewerCode()
       .then(({ showDocument }) => {
         if (closed.signal.aborted || failed) return undefined;
         return showDocument(host, { ...options, onEvent }, worker, this.offline, closed.signal);
