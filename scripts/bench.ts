@@ -5,6 +5,7 @@ import { gzipSync } from "node:zlib";
 import { measureFirstPaint } from "./first_paint";
 import { benchTextList } from "./bench/text_list";
 import { benchChat } from "./bench/chat";
+import { benchDocuments } from "./bench/documents";
 
 interface ManifestChunk {
   file: string;
@@ -92,3 +93,4 @@ console.log(
 
 await benchTextList();
 await benchChat(ownRoutesKb);
+await benchDocuments(ownRoutesKb);
