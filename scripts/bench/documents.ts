@@ -145,6 +145,11 @@ export async function benchDocuments(ownRoutesKb: (sources: string[]) => number)
     ),
   );
 
+  const kitKb = ownRoutesKb(["src/platform/pdf/pdfjs_document_view.ts"]);
+  console.log(
+    `  pdf.js and the viewer on it, fetched when a document opens   ${kitKb.toFixed(1)} KB  (the PDF kit: no route budget)`,
+  );
+
   const outDir = await mkdtemp(join(tmpdir(), "pdf-baseline-"));
   await buildBaselinePage(outDir);
   const [sandbox, baseline] = await Promise.all([
