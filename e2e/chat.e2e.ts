@@ -32,6 +32,10 @@ async function openChat(page: Page): Promise<void> {
   await settle(page);
 }
 
+/** Waits for every row of the thread: the older rows are put in front of the newest a few at a time. */
+const expectRows = (page: Page, count: number) =>
+  expect.poll(() => thread(page).getByRole("listitem").count(), { timeout: 10_000 }).toBe(count);
+
 /** Each row's text, for a thread or the notices that stand in for it. */
 const rowTexts = (page: Page) => thread(page).getByRole("listitem").allInnerTexts();
 
@@ -59,7 +63,7 @@ describe("the support chat", () => {
     expect(story.server().requests("openTaket")).toHaveLength(1);
     expect(story.server().requests("getTaketOpen")).toHaveLength(1);
     expect(sentBodies("getAllTeket")).toEqual([{ serial_num: 2 }]);
-    expect(await thread(page).getByRole("listitem").count()).toBe(200);
+    await expectRows(page, 200);
     expect(await isAtEnd(thread(page))).toBe(true);
 
     const own = thread(page).getByText("في سؤال مربع بانيت لماذا الإجابة tt وليست Tt؟");
@@ -174,6 +178,7 @@ describe("the support chat", () => {
     });
     const page = await openHome();
     await openChat(page);
+    await expectRows(page, 200);
     await messageField(page).fill("الفيديو لا يعمل");
     await sendButton(page).click();
     await page.getByRole("progressbar").waitFor();
