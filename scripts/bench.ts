@@ -5,6 +5,7 @@ import { gzipSync } from "node:zlib";
 import { measureFirstPaint } from "./first_paint";
 import { benchTextList } from "./bench/text_list";
 import { benchChat } from "./bench/chat";
+import { benchLessons } from "./bench/lessons";
 import { benchDocuments } from "./bench/documents";
 
 interface ManifestChunk {
@@ -93,4 +94,5 @@ console.log(
 
 await benchTextList();
 await benchChat(ownRoutesKb);
+await benchLessons(ownRoutesKb);
 await benchDocuments(ownRoutesKb);

@@ -26,7 +26,7 @@ export function LectureCard({ name, options }: LectureCardProps) {
         onClick={() => setExpanded((open) => !open)}
       >
         <span className="lecture-card__name" dir="auto">
-          <AppText text={name} color={AppColors.white} size={16} weight={600} maxLines={3} />
+          <AppText text={name} color={AppColors.white} size={16} weight={600} maxLines={6} />
         </span>
         <SvgIcon src="/assets/images/double_dna.svg" fit="contain" />
       </button>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { BackHeader, Gap, PageTitle, StateView, useScreenScale, type ScreenState } from "../../../ui_kit";
 import { idText, type Lecture } from "../data/lesson_records";
+import { RevealingList } from "../../../ui_kit/revealing_list";
 import { LectureCard } from "./lecture_card";
 import "./lessons.css";
 
@@ -21,14 +22,17 @@ export function LecturesView({ lessons, options }: LecturesViewProps) {
         {lessons.kind !== "initial" && (
           <StateView state={lessons}>
             {(list) => (
-              <ul className="lessons-list">
-                {list.map((lesson, index) => (
-                  <li key={index} className="lessons-list__row">
+              <RevealingList
+                className="lessons-list"
+                itemClassName="lessons-list__row"
+                items={list}
+                renderItem={(lesson, index) => (
+                  <>
                     {index > 0 && Gap.vertical(10)}
                     <LectureCard name={lesson.name ?? ""} options={() => options(idText(lesson.id))} />
-                  </li>
-                ))}
-              </ul>
+                  </>
+                )}
+              />
             )}
           </StateView>
         )}

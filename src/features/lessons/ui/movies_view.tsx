@@ -1,4 +1,5 @@
 import { AppColors, AppText, BackHeader, Gap, PageTitle, SvgIcon, useScreenScale } from "../../../ui_kit";
+import { RevealingList } from "../../../ui_kit/revealing_list";
 import type { Movie } from "../data/lesson_records";
 import "./movies.css";
 
@@ -25,7 +26,7 @@ function MovieRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
       </span>
       {Gap.horizontal(10)}
       <span className="movie-row__detail" dir="auto">
-        <AppText text={detail} color={AppColors.text} size={16} weight={400} maxLines={4} />
+        <AppText text={detail} color={AppColors.text} size={16} weight={400} maxLines={6} />
       </span>
     </button>
   );
@@ -47,14 +48,17 @@ export function MoviesView({ movies, onOpen }: MoviesViewProps) {
       {movies.length === 0 ? (
         <AppText text="لا توجد فيديوهات" color={AppColors.text} size={16} weight={400} />
       ) : (
-        <ul className="movies-list">
-          {movies.map((movie, index) => (
-            <li key={index} className="movies-list__row">
+        <RevealingList
+          className="movies-list"
+          itemClassName="movies-list__row"
+          items={movies}
+          renderItem={(movie, index) => (
+            <>
               {index > 0 && Gap.vertical(15)}
               <MovieRow movie={movie} onOpen={() => onOpen(movie)} />
-            </li>
-          ))}
-        </ul>
+            </>
+          )}
+        />
       )}
     </div>
   );

@@ -1,0 +1,250 @@
+// The lessons screens on the production build: route chunk sizes, 1,000-row lists opened by a tap on a phone
+// whose CPU is four times slower, scrolling through them, opening a card, and what the players fetch.
+import type { Locator, Page } from "playwright-core";
+import { createSandbox, type Sandbox } from "../../server/sandbox";
+import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
+import { lighthouseCpuSlowdown } from "../first_paint";
+
+const lessonRoutes = [
+  "src/features/lessons/ui/lectures_screen.tsx",
+  "src/features/lessons/ui/movies_screen.tsx",
+  "src/features/lessons/ui/movie_screen.tsx",
+];
+const budgets = { chunksKb: 30, listMs: 200, longTaskMs: 50, expandMs: 100 };
+const rowCount = 1000;
+const youTubeHosts =
+  /^https:\/\/([a-z0-9-]+\.)*(youtube\.com|youtube-nocookie\.com|youtu\.be|googlevideo\.com)\//;
+
+const lessons = Array.from({ length: rowCount }, (_, index) => ({
+  LACT_ID: index + 1,
+  LACT_NAME:
+    index % 10 === 0 ? `الحصة ${index + 1}: ${"مراجعة شاملة لكل ما سبق ".repeat(6)}` : `الحصة ${index + 1}`,
+}));
+const movies = Array.from({ length: rowCount }, (_, index) => ({
+  MOVE_ID: index + 1,
+  MOVE_DETAL: `فيديو رقم ${index + 1} من الحصة`,
+  MOVE_LINK: "https://youtu.be/Q7xLm2Vc9Rk",
+  SHOW_MOVE: "N",
+}));
+
+const row = (label: string, figure: string, budget: string, over: boolean) =>
+  `${label.padEnd(56)} ${figure.padStart(9)}  (budget ${budget})${over ? "  OVER" : ""}`;
+
+type TimedWindow = Window & { tappedAt?: number; shownAt?: number };
+
+/**
+ * Taps `target` and gives the milliseconds from the tap until `selector` matches `count` elements, laid
+ * out. Nothing polls in the page: a throttled headless page stalls its frames under a polling loop.
+ */
+async function timeTap(page: Page, target: Locator, selector: string, count: number): Promise<number> {
+  await page.evaluate(
+    ([selector, count]) => {
+      const timed = window as TimedWindow;
+      delete timed.tappedAt;
+      delete timed.shownAt;
+      addEventListener("pointerdown", () => (timed.tappedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const observer = new MutationObserver(() => {
+        const found = document.querySelectorAll(selector);
+        if (timed.tappedAt === undefined || found.length < count) return;
+        found[0]?.getBoundingClientRect();
+        timed.shownAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    [selector, count] as const,
+  );
+  await target.click();
+  await page
+    .locator(selector)
+    .nth(count - 1)
+    .waitFor({ state: "attached" });
+  return page.evaluate(() => {
+    const { tappedAt, shownAt } = window as TimedWindow;
+    return tappedAt === undefined || shownAt === undefined ? Number.NaN : shownAt - tappedAt;
+  });
+}
+
+/** Scrolls down until all `count` rows are drawn and passed, and gives the longest task meanwhile. */
+async function longestTaskWhileScrolling(page: Page, selector: string, count: number): Promise<number> {
+  await page.evaluate(() => {
+    const state = window as unknown as { longest: number };
+    state.longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.longest = Math.max(state.longest, entry.duration);
+    }).observe({ type: "longtask" });
+  });
+  await page.mouse.move(195, 420);
+  for (let step = 0; step < 2000; step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(16);
+    const last = page.locator(selector).nth(count - 1);
+    if (step % 10 === 0 && (await last.count()) === 1 && (await last.isVisible())) {
+      const box = await last.boundingBox();
+      if (box && box.y < 843) break;
+    }
+  }
+  await page.waitForTimeout(200);
+  return page.evaluate(() => (window as unknown as { longest: number }).longest);
+}
+
+async function signedInPhone(sandbox: Sandbox, browser: Awaited<ReturnType<typeof launchChromium>>) {
+  const context = await browser.newContext(phoneContextOptions);
+  const page = await context.newPage();
+  const requests: string[] = [];
+  page.on("request", (request) => requests.push(request.url()));
+  await page.route(youTubeHosts, (route) => route.fulfill({ status: 204, body: "" }));
+  await page.route(/^https:\/\/i\.ytimg\.com\//, (route) => route.fulfill({ status: 404, body: "" }));
+  await page.goto(sandbox.url);
+  await page.getByPlaceholder("الرقم التعريفي").fill(sandbox.students.registered);
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
+  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate: number) => cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return { context, page, requests, throttle };
+}
+
+/** Prints the lessons budgets; `ownKb` gives the gzip size of route chunks beyond the first screen. */
+export async function benchLessons(ownKb: (sources: string[]) => number): Promise<void> {
+  console.log("Lessons, videos and the player");
+  const chunks = ownKb(lessonRoutes);
+  console.log(
+    row(
+      "  the three route chunks together (gzip)",
+      `${chunks.toFixed(1)} KB`,
+      `${budgets.chunksKb} KB`,
+      chunks > budgets.chunksKb,
+    ),
+  );
+
+  const sandbox = await createSandbox({ dbPath: ":memory:", distDir: "dist" });
+  const browser = await launchChromium();
+  try {
+    const { context, page, requests, throttle } = await signedInPhone(sandbox, browser);
+    // The screens' code is fetched once ahead, as the start screen does for its destinations.
+    sandbox.override("getLact", {
+      answer: { httpStatus: 200, body: { status: 200, data: [{ LACT_ID: 1, LACT_NAME: "الحصة الأولى" }] } },
+      times: 1,
+    });
+    sandbox.override("getLactMove", {
+      answer: {
+        httpStatus: 200,
+        body: {
+          status: 200,
+          data: [
+            {
+              MOVE_ID: 1,
+              MOVE_DETAL: "المقطع الأول",
+              MOVE_LINK: "https://youtu.be/Q7xLm2Vc9Rk",
+              SHOW_MOVE: "N",
+            },
+          ],
+        },
+      },
+      times: 1,
+    });
+    await page.getByRole("button", { name: "الحصص" }).click();
+    await page.getByRole("heading", { name: "الحصص" }).waitFor();
+    await page.getByRole("button", { name: "الحصة الأولى", exact: true }).click();
+    await page.getByRole("button", { name: "فيديو الحصة" }).click();
+    await page.getByRole("heading", { name: "فيديوهات" }).waitFor();
+    await page.getByRole("button", { name: "المقطع الأول", exact: true }).click();
+    await page.getByRole("heading", { name: "المقطع الأول" }).waitFor();
+    for (let depth = 0; depth < 3; depth++) {
+      await page.goBack();
+      await page.waitForTimeout(500);
+    }
+    await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+    await page.waitForTimeout(500);
+
+    sandbox.override("getLact", { answer: { httpStatus: 200, body: { status: 200, data: lessons } } });
+    sandbox.override("getLactMove", { answer: { httpStatus: 200, body: { status: 200, data: movies } } });
+    sandbox.clearRequests();
+    await throttle(lighthouseCpuSlowdown);
+
+    const listMs = await timeTap(page, page.getByRole("button", { name: "الحصص" }), ".lecture-card", 1);
+    console.log(
+      row(
+        `  ${rowCount} lessons, from the tap to the painted list`,
+        `${listMs.toFixed(0)} ms`,
+        `${budgets.listMs} ms`,
+        listMs > budgets.listMs,
+      ),
+    );
+    const lessonsScroll = await longestTaskWhileScrolling(page, ".lecture-card", rowCount);
+    console.log(
+      row(
+        "  longest task while scrolling through them",
+        `${lessonsScroll.toFixed(0)} ms`,
+        `${budgets.longTaskMs} ms`,
+        lessonsScroll > budgets.longTaskMs,
+      ),
+    );
+
+    await page.evaluate(() => scrollTo(0, 0));
+    const card = page.getByRole("button", { name: "الحصة 2", exact: true });
+    const expandMs = await timeTap(page, card, ".lesson-option-tile", 4);
+    console.log(
+      row(
+        "  opening a card, from the tap to its options",
+        `${expandMs.toFixed(0)} ms`,
+        `${budgets.expandMs} ms`,
+        expandMs > budgets.expandMs,
+      ),
+    );
+
+    const videosMs = await timeTap(page, page.getByRole("button", { name: "فيديو الحصة" }), ".movie-row", 1);
+    console.log(
+      row(
+        `  ${rowCount} videos, from the tap to the painted list (one call)`,
+        `${videosMs.toFixed(0)} ms`,
+        `${budgets.listMs} ms`,
+        videosMs > budgets.listMs,
+      ),
+    );
+    const videosScroll = await longestTaskWhileScrolling(page, ".movie-row", rowCount);
+    console.log(
+      row(
+        "  longest task while scrolling through them",
+        `${videosScroll.toFixed(0)} ms`,
+        `${budgets.longTaskMs} ms`,
+        videosScroll > budgets.longTaskMs,
+      ),
+    );
+    await throttle(1);
+
+    requests.length = 0;
+    await page.evaluate(() => scrollTo(0, 0));
+    await page.getByRole("button", { name: "فيديو رقم 1 من الحصة", exact: true }).click();
+    await page.getByRole("button", { name: "تشغيل الفيديو" }).waitFor();
+    await page.waitForTimeout(1000);
+    const beforeTap = requests.filter((address) => youTubeHosts.test(address)).length;
+    await page.getByRole("button", { name: "تشغيل الفيديو" }).click();
+    await page.locator("iframe").waitFor();
+    await page.waitForTimeout(500);
+    const afterTap = requests.filter((address) => youTubeHosts.test(address)).length;
+    console.log(
+      row("  requests to YouTube's player hosts before the play tap", String(beforeTap), "0", beforeTap > 0),
+    );
+    console.log(
+      `  requests to YouTube's player hosts after it              ${String(afterTap).padStart(9)}  (the embed)`,
+    );
+
+    const calls = (["getLact", "getLactMove", "setMoveEnter"] as const).map(
+      (endpoint) =>
+        [
+          endpoint,
+          sandbox.requests(endpoint).filter((request) => request.method !== "OPTIONS").length,
+        ] as const,
+    );
+    for (const [endpoint, count] of calls)
+      console.log(row(`  ${endpoint} requests for one action`, String(count), "1", count !== 1));
+    await context.close();
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
