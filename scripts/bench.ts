@@ -7,6 +7,7 @@ import { benchTextList } from "./bench/text_list";
 import { benchChat } from "./bench/chat";
 import { benchLessons } from "./bench/lessons";
 import { benchDocuments } from "./bench/documents";
+import { benchExams } from "./bench/exams";
 
 interface ManifestChunk {
   file: string;
@@ -96,3 +97,4 @@ await benchTextList();
 await benchChat(ownRoutesKb);
 await benchLessons(ownRoutesKb);
 await benchDocuments(ownRoutesKb);
+await benchExams(ownRoutesKb);
