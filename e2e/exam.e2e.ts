@@ -189,4 +189,18 @@ describe("the exam", () => {
       await expectAccessibleAtRest(page, `the exam in ${mode}`);
     }
   });
+
+  it("says why nothing opens for a lesson without an exam, and when the exam cannot be fetched", async () => {
+    const page = await openHomeSignedIn(story);
+    await tapLessonOption(page, "الجهاز العصبي والإحساس", "الامتحان");
+    await page.getByRole("dialog", { name: "لا يوجد امتحان لهذه الحصة" }).waitFor();
+    await expectAccessibleAtRest(page, "the refusal of a lesson without an exam");
+    await page.getByRole("button", { name: "استمرار" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+
+    await page.context().setOffline(true);
+    await page.getByRole("button", { name: "تسليم الواجب" }).click();
+    await page.getByRole("dialog", { name: "لا يوجد اتصال بالانترنت" }).waitFor();
+    expect(await questionRegion(page).count()).toBe(0);
+  });
 });
