@@ -6,6 +6,7 @@ import { launchChromium, phoneContextOptions } from "../e2e/support/chromium";
 import { chatShots } from "./screenshots/chat";
 import { documentShots } from "./screenshots/documents";
 import { examShots } from "./screenshots/exams";
+import { lessonShots } from "./screenshots/lessons";
 
 const outDir = "screenshots";
 
@@ -88,15 +89,7 @@ const shots: Shot[] = [
       await settle(page);
     },
   },
-  {
-    name: "10-no-route",
-    reach: async (page, sandbox) => {
-      await home(page, sandbox);
-      await page.getByRole("button", { name: "الحصص" }).click();
-      await page.getByText("no route").waitFor();
-      await settle(page);
-    },
-  },
+  ...lessonShots(home),
   ...documentShots(home),
   ...examShots(home),
   ...chatShots(home),
