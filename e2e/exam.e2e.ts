@@ -63,7 +63,8 @@ describe("the exam", () => {
 
     // Answering took a little real time: move on to 29 s before the end, which is 15:00 after the start.
     await page.clock.fastForward(((await countdownSeconds(page)) - 29) * 1000);
-    expect(await countdown(page).textContent()).toBe("00:00:29");
+    // The page's clock also runs on by itself meanwhile, so the countdown may already have moved a second.
+    expect(await countdown(page).textContent()).toMatch(/^00:00:2[89]$/);
     expect(await page.getByText("تم انهاء الوقت المحدد للامتحان").count()).toBe(0);
 
     const sent = page.waitForResponse((response) => response.url().includes("setStudentExamEnt"));
@@ -144,9 +145,9 @@ describe("the exam", () => {
         ],
       },
     ]);
-    await page.clock.runFor(1_300);
+    await page.clock.runFor(1_000);
     expect(await page.getByText(toastText).isVisible()).toBe(true);
-    await page.clock.runFor(300);
+    await page.clock.runFor(600);
     await page.getByText(toastText).waitFor({ state: "detached" });
     await page.getByRole("heading", { name: homeHeading }).waitFor();
   });

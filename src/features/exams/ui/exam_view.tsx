@@ -2,6 +2,7 @@ import { BackHeader, PageTitle } from "../../../ui_kit";
 import { QuestionPager } from "./question_pager/question_pager";
 import type { QuestionPagerController } from "./question_pager/question_pager_controller";
 import "./paper_page.css";
+import "./read_only_aloud.css";
 
 export interface ExamViewProps {
   title: string;
@@ -27,7 +28,7 @@ export function ExamView({ title, countdown, pager, onBack, onConfirm }: ExamVie
       />
       <PageTitle text={title || "الامتحان"} />
       {countdown !== undefined && (
-        <span className="paper-page__timer" role="timer" aria-label="الوقت المتبقي">
+        <span className="read-only-aloud" role="timer" aria-label="الوقت المتبقي">
           {countdown}
         </span>
       )}

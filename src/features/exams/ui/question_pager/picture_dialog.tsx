@@ -2,6 +2,7 @@ import { useState } from "react";
 import { mediaSource } from "../../../../platform/media/media_source";
 import { useDialogLabelId } from "../../../../platform/navigator";
 import { AppColors, closeTopDialog, Icon, showSlideDialog } from "../../../../ui_kit";
+import "../read_only_aloud.css";
 import "./picture_dialog.css";
 
 export const pictureDialogName = "الصورة المرفقة";
@@ -17,7 +18,7 @@ function PictureDialog({ address }: { address: string }) {
   const source = mediaSource(address);
   return (
     <div className="picture-dialog">
-      <span id={useDialogLabelId()} className="picture-dialog__name">
+      <span id={useDialogLabelId()} className="read-only-aloud">
         {pictureDialogName}
       </span>
       {source && !failed && (
