@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 
 export interface RevealingListProps<T> {
   items: readonly T[];
@@ -16,10 +16,40 @@ function scrollingAncestor(element: Element): Element | null {
   return null;
 }
 
+interface RevealedChunkProps {
+  start: number;
+  /** Only compared: a chunk is drawn again when one of its items changes, not each time the list grows. */
+  items: readonly unknown[];
+  className: string | undefined;
+  draw: (index: number) => ReactNode;
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/** One step's rows in a box of their own, so that adding rows restyles no row drawn before. */
+const RevealedChunk = memo(
+  function RevealedChunk({ start, items, className, draw }: RevealedChunkProps) {
+    return (
+      <div role="none">
+        {items.map((_, offset) => (
+          <div key={offset} role="listitem" className={className}>
+            {draw(start + offset)}
+          </div>
+        ))}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.start === after.start &&
+    before.className === after.className &&
+    sameItems(before.items, after.items),
+);
+
 /**
  * A list that draws its first rows at once and the rest as the student scrolls toward them, so that a
  * thousand rows open as fast as a screenful and no scroll step builds more than a few. Rows once drawn
- * stay, with their state, in the server's order.
+ * stay, with their state, in the server's order, and are not drawn again as the list grows.
  */
 export function RevealingList<T>({
   items,
@@ -29,8 +59,12 @@ export function RevealingList<T>({
   step = 24,
 }: RevealingListProps<T>) {
   const [shown, setShown] = useState(step);
-  const end = useRef<HTMLLIElement>(null);
+  const end = useRef<HTMLDivElement>(null);
   const complete = shown >= items.length;
+  const draw = (index: number): ReactNode => {
+    const item = items[index];
+    return item === undefined ? null : renderItem(item, index);
+  };
 
   useEffect(() => {
     const marker = end.current;
@@ -47,13 +81,17 @@ export function RevealingList<T>({
   }, [shown, complete, step]);
 
   return (
-    <ul className={className}>
-      {items.slice(0, shown).map((item, index) => (
-        <li key={index} className={itemClassName}>
-          {renderItem(item, index)}
-        </li>
+    <div role="list" className={className}>
+      {Array.from({ length: Math.ceil(Math.min(shown, items.length) / step) }, (_, chunk) => (
+        <RevealedChunk
+          key={chunk}
+          start={chunk * step}
+          items={items.slice(chunk * step, Math.min((chunk + 1) * step, shown))}
+          className={itemClassName}
+          draw={draw}
+        />
       ))}
-      {!complete && <li ref={end} aria-hidden="true" style={{ height: 1, listStyle: "none" }} />}
-    </ul>
+      {!complete && <div ref={end} aria-hidden="true" style={{ height: 1 }} />}
+    </div>
   );
 }
