@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { expectAccessible } from "./support/a11y";
+import { expectAccessible, expectAccessibleInEveryMode } from "./support/a11y";
 import { passStartScreen, phoneStory } from "./support/story";
 import { signIn } from "./support/student";
 
@@ -78,7 +78,7 @@ describe("the lessons list", () => {
     await lessonCard(page, "الخلية: وحدة بناء الكائن الحي").click();
     expect(await page.getByRole("button", { name: "فيديو الواجب" }).count()).toBe(1);
     expect(await lessonCard(page, "الانقسام الخلوي").getAttribute("aria-expanded")).toBe("true");
-    await expectAccessible(page, "an open lesson");
+    await expectAccessibleInEveryMode(page, "an open lesson");
     expect(story.server().requests("getLact")).toHaveLength(1);
   });
 
@@ -151,6 +151,18 @@ describe("the lessons list", () => {
     await openVideoList(page, "الوراثة", "فيديو الواجب");
     expect(story.server().requests("getHomeWorkMove").at(-1)?.search).toBe("?lact_id=3");
     await page.getByRole("button", { name: "حل واجب الوراثة" }).waitFor();
+
+    await page.goBack();
+    await page.clock.runFor(500);
+    const exams = page.waitForResponse((response) => response.url().includes("/getExam?"));
+    await tapOption(page, "الوراثة", "الامتحان");
+    await exams;
+    expect(
+      story
+        .server()
+        .requests("getExam")
+        .map((request) => request.search),
+    ).toEqual(["?P_lact_id=3"]);
   });
 
   it("opens an empty video list for a lesson without videos", async () => {
@@ -164,7 +176,7 @@ describe("the video list", () => {
   it("refuses a withheld video with a dialog, sends nothing and opens nothing", async () => {
     const page = await openLessons();
     await openVideoList(page, "الانقسام الخلوي");
-    await expectAccessible(page, "the video list");
+    await expectAccessibleInEveryMode(page, "the video list");
     await page.getByRole("button", { name: "الانقسام الميوزي وأهميته" }).click();
     await page.getByText("لا يمكنك المشاهدة").waitFor();
     await page.clock.runFor(800);
@@ -184,7 +196,7 @@ describe("the player", () => {
     const video = page.locator("video");
     expect(await video.getAttribute("src")).toBe(`${story.server().url}/media/clip.mp4`);
     await page.waitForFunction(() => (document.querySelector("video")?.readyState ?? 0) >= 1);
-    await expectAccessible(page, "the direct player");
+    await expectAccessibleInEveryMode(page, "the direct player");
     await page.clock.runFor(2000);
 
     const entries = story.server().requests("setMoveEnter");
@@ -210,7 +222,7 @@ describe("the player", () => {
       const play = page.getByRole("button", { name: "تشغيل الفيديو" });
       await play.waitFor();
       expect(await page.locator("iframe").count()).toBe(0);
-      await expectAccessible(page, "the YouTube facade");
+      await expectAccessibleInEveryMode(page, "the YouTube facade");
       expect(addresses.filter((address) => youTubeHosts.test(address))).toEqual([]);
 
       await play.click();
@@ -272,7 +284,7 @@ describe("the player", () => {
     const addresses = recordAddresses(page);
     await openPlayer(page, "الجهاز العصبي والإحساس", "تجربة قياس سرعة رد الفعل (رابط معطل)");
     await page.getByText("تعذر تشغيل الفيديو").waitFor();
-    await expectAccessible(page, "the player that cannot play");
+    await expectAccessibleInEveryMode(page, "the player that cannot play");
     await page.getByRole("button", { name: "إعادة المحاولة" }).click();
     await page.getByText("تعذر تشغيل الفيديو").waitFor();
     expect(
