@@ -66,12 +66,16 @@ console.log("First screen (gzip)");
 console.log(row("  index.html (paints the start screen)", gzipKb("index.html"), budgets.initialCss));
 console.log(row("  JavaScript", sum(initialJs), budgets.initialJs));
 console.log(row("  CSS", sum(initialCss), budgets.initialCss));
+const lazyChunks = Object.entries(manifest).filter(([, chunk]) => chunk.isDynamicEntry);
+const isScreen = (key: string) => key.endsWith("_screen.tsx");
+const ownKb = (key: string) => ownRoutesKb([key]);
 console.log("Lazy route chunks (gzip, own JavaScript and CSS beyond the first screen)");
-for (const [key, chunk] of Object.entries(manifest)) {
-  if (!chunk.isDynamicEntry) continue;
-  const own = [...closure(key)].filter((k) => !initial.has(k));
-  const kb = sum(filesOf(own, "js")) + sum(filesOf(own, "css"));
-  console.log(row(`  ${chunk.src ?? chunk.name ?? key}`, kb, budgets.routeChunk));
+for (const [key, chunk] of lazyChunks.filter(([key]) => isScreen(key))) {
+  console.log(row(`  ${chunk.src ?? chunk.name ?? key}`, ownKb(key), budgets.routeChunk));
+}
+console.log("Fetched later outside the routes (gzip; the feature services while the start screen shows)");
+for (const [key, chunk] of lazyChunks.filter(([key]) => !isScreen(key))) {
+  console.log(`  ${(chunk.src ?? chunk.name ?? key).padEnd(54)} ${ownKb(key).toFixed(1).padStart(7)} KB`);
 }
 
 const paint = await measureFirstPaint();
