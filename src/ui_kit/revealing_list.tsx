@@ -56,7 +56,7 @@ export function RevealingList<T>({
   renderItem,
   className,
   itemClassName,
-  step = 24,
+  step = 12,
 }: RevealingListProps<T>) {
   const [shown, setShown] = useState(step);
   const end = useRef<HTMLDivElement>(null);
