@@ -8,13 +8,13 @@ export interface MessageRowProps {
   own: boolean;
   /** The conversation has ended: the row says so instead of showing the message. */
   ended: boolean;
-  /** Far from the end of a long thread: drawn only once it comes into view. */
-  far: boolean;
+  /** Laid out once already: skipped while out of view. */
+  settled: boolean;
 }
 
 /** One row of the thread; the message is text, never markup, and keeps its line breaks. */
-export const MessageRow = memo(function MessageRow({ message, own, ended, far }: MessageRowProps) {
-  const row = far ? "chat-row chat-row--far" : "chat-row";
+export const MessageRow = memo(function MessageRow({ message, own, ended, settled }: MessageRowProps) {
+  const row = settled ? "chat-row chat-row--settled" : "chat-row";
   if (ended) {
     return (
       <li className={`${row} chat-row--ended`}>

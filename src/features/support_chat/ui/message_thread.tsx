@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import type { TicketMessage } from "../data/ticket_records";
 import type { ThreadArrival } from "./chat_controller";
 import { MessageRow } from "./message_row";
-import { drawnRows, useProgressiveStart } from "./progressive_rows";
+import { rowsPerStep, useProgressiveStart } from "./progressive_rows";
 import { glideToEnd, isAtEnd } from "./thread_scroll";
 
 export interface MessageThreadProps {
@@ -51,7 +51,7 @@ export function MessageThread({ messages, arrival, ended, studentId }: MessageTh
           <MessageRow
             key={start + offset}
             message={message}
-            far={start + offset < messages.length - drawnRows}
+            settled={offset >= rowsPerStep}
             ended={ended}
             own={studentId !== undefined && message.empName === studentId}
           />

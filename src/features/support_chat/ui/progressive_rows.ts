@@ -3,9 +3,7 @@ import { useEffect, useState } from "react";
 /** Rows drawn at once: more than a phone's screen holds. */
 export const firstRows = 16;
 /** Older rows added per step, one step a task, so that the rows on screen are never held up by them. */
-export const rowsPerStep = 8;
-/** Rows this far from the end are drawn only when they come into view, so a very long thread stays light. */
-export const drawnRows = 200;
+export const rowsPerStep = 4;
 
 /**
  * The index of the first row to draw. A long list is drawn from its end, where it opens, and the older rows
