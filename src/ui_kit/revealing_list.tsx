@@ -24,6 +24,9 @@ interface RevealedChunkProps {
   draw: (index: number) => ReactNode;
 }
 
+// A chunk far from the screen is not laid out at all; its size is remembered once it has been drawn.
+const chunkStyle = { contentVisibility: "auto", containIntrinsicSize: "auto 640px" } as const;
+
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((item, index) => item === b[index]);
 
@@ -31,7 +34,7 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
 const RevealedChunk = memo(
   function RevealedChunk({ start, items, className, draw }: RevealedChunkProps) {
     return (
-      <div role="none">
+      <div role="none" style={chunkStyle}>
         {items.map((_, offset) => (
           <div key={offset} role="listitem" className={className}>
             {draw(start + offset)}
