@@ -6,7 +6,8 @@
  * `scale.scaleW(w)`, `scale.scaleH(h)`, `scale.fontSize(s)` (s × textFactor in `rem`, so the student's
  * text size holds; the factor never drops below a 390-wide phone's, so a zoom is never undone) and
  * `style={scale.symmetricInsets(24, 0)}` in inline styles; the component draws again after every resize
- * or rotation. In stylesheets give text sizes in `rem`, and controls a `min-height` of at least 2.75rem. Outside components, `currentScreenScale()` gives the last measured scale. Spacers are
+ * or rotation. In stylesheets give text sizes in `rem`, and controls a `min-height` of at least 2.75rem.
+ * Outside components, `currentScreenScale()` gives the last measured scale. Spacers are
  * `{Gap.vertical(20)}` and `{Gap.horizontal(10)}`; `Gap.horizontal(Infinity)` fills the width.
  *
  * Colours are named by use in `AppColors`, each a reference to a custom property (`AppColors.primary` is
@@ -63,7 +64,6 @@ export {
 } from "./dialogs";
 export { FailureView, MessagePanel, NoConnectionPanel, type FailureViewProps } from "./failure_view";
 export { fitFontSize, minimumFittedFontSize } from "./fit_font_size";
-export { useDocumentTitle } from "./document_title";
 export { DocumentListPage, type DocumentListPageProps } from "./document_list_page";
 export {
   DocumentTile,
@@ -71,6 +71,7 @@ export {
   type DocumentTileListProps,
   type DocumentTileProps,
 } from "./document_tile";
+export { useDocumentTitle } from "./document_title";
 export { Gap } from "./gap";
 export { Icon, type IconName, type IconProps } from "./icon";
 export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
