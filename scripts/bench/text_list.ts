@@ -81,26 +81,34 @@ async function tapToList(browser: Browser, url: string): Promise<number> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-/** Prints how long 1,000 AppText titles take from the tap to the screen, and bare spans for reference. */
+/**
+ * Prints how long 1,000 AppText titles take from the tap to the screen in the kit's list, and, for reference,
+ * all of them drawn at once as AppText and as bare spans.
+ */
 export async function benchTextList(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), "text-list-bench-"));
   await buildBenchPage(outDir);
   const site = await serve(outDir);
   const browser = await launchChromium();
   try {
-    // The two lists take turns, so a machine busy with something else weighs on both alike.
-    const fittedTaps: number[] = [];
-    const bareTaps: number[] = [];
+    // The lists take turns, so a machine busy with something else weighs on all of them alike.
+    const taps = { kitList: [] as number[], allFitted: [] as number[], allBare: [] as number[] };
     for (let run = 0; run < runs; run++) {
-      fittedTaps.push(await tapToList(browser, site.url));
-      bareTaps.push(await tapToList(browser, `${site.url}?plain`));
+      taps.kitList.push(await tapToList(browser, `${site.url}?list`));
+      taps.allFitted.push(await tapToList(browser, site.url));
+      taps.allBare.push(await tapToList(browser, `${site.url}?plain`));
     }
-    const [fitted, bare] = [median(fittedTaps), median(bareTaps)];
+    const kitList = median(taps.kitList);
     console.log("A list of 1,000 titles, one in ten too long for its line (CPU 4x slower, median of 5 taps)");
     console.log(
-      `  AppText titles, from the tap to the painted list           ${fitted.toFixed(0)} ms  (budget ${budgetMs} ms)${fitted > budgetMs ? "  OVER" : ""}`,
+      `  AppText titles in the kit's list, from the tap to the painted list  ${kitList.toFixed(0)} ms  (budget ${budgetMs} ms)${kitList > budgetMs ? "  OVER" : ""}`,
     );
-    console.log(`  the same titles as bare spans, for reference               ${bare.toFixed(0)} ms`);
+    console.log(
+      `  all 1,000 AppText titles drawn at once, for reference               ${median(taps.allFitted).toFixed(0)} ms`,
+    );
+    console.log(
+      `  all 1,000 as bare spans drawn at once, for reference                ${median(taps.allBare).toFixed(0)} ms`,
+    );
   } finally {
     await browser.close();
     site.close();

@@ -5,12 +5,18 @@ import "@fontsource/tajawal/400.css";
 import "@fontsource/tajawal/700.css";
 import { AppColors, installAppColors } from "../../src/ui_kit/app_colors";
 import { AppText } from "../../src/ui_kit/app_text";
+import { RevealingList } from "../../src/ui_kit/revealing_list";
 import "../../src/app/app_root.css";
 
 const rowCount = 1000;
 
-/** `?plain` draws the same titles as bare spans: what the list costs without the kit's fitting. */
-const plain = new URLSearchParams(location.search).has("plain");
+/**
+ * `?list` draws the titles through the kit's list, as the app's screens do; without it every row is drawn at
+ * once, and `?plain` draws those rows as bare spans: what they cost without the kit's fitting.
+ */
+const search = new URLSearchParams(location.search);
+const throughKitList = search.has("list");
+const plain = search.has("plain");
 
 /** Lesson titles as a teacher writes them; every tenth is too long for its line and has to shrink. */
 const titles = Array.from({ length: rowCount }, (_, index) =>
@@ -35,19 +41,27 @@ function Bench() {
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped))),
     );
   };
+  const title = (text: string) =>
+    plain ? (
+      <span style={{ display: "block", color: AppColors.text, fontWeight: 700 }}>{text}</span>
+    ) : (
+      <AppText text={text} color={AppColors.text} size={16} weight={700} />
+    );
+  const listStyle = { margin: 0, padding: "0 16px", listStyle: "none" };
+  const rowStyle = { padding: "8px 0" };
+  if (shown && throughKitList) {
+    return (
+      <div style={listStyle}>
+        <RevealingList items={titles} renderItem={(text) => <div style={rowStyle}>{title(text)}</div>} />
+      </div>
+    );
+  }
   return shown ? (
-    <ul style={{ margin: 0, padding: "0 16px", listStyle: "none" }}>
-      {titles.map((title) => (
+    <ul style={listStyle}>
+      {titles.map((text) => (
         // Each row as a long list of the app draws it: skipped by layout until it nears the screen.
-        <li
-          key={title}
-          style={{ padding: "8px 0", contentVisibility: "auto", containIntrinsicSize: "auto 37px" }}
-        >
-          {plain ? (
-            <span style={{ display: "block", color: AppColors.text, fontWeight: 700 }}>{title}</span>
-          ) : (
-            <AppText text={title} color={AppColors.text} size={16} weight={700} />
-          )}
+        <li key={text} style={{ ...rowStyle, contentVisibility: "auto", containIntrinsicSize: "auto 37px" }}>
+          {title(text)}
         </li>
       ))}
     </ul>
