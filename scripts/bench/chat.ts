@@ -36,7 +36,7 @@ async function openThread(page: Page, count: number, lastText: string): Promise<
         let endShown: number | undefined;
         const poll = () => {
           const list = document.querySelector<HTMLElement>(".nav-page:last-of-type [role=log]");
-          const rows = list?.querySelectorAll("li");
+          const rows = list?.querySelectorAll("[role=listitem]");
           const last = rows?.[rows.length - 1];
           const frame = list?.getBoundingClientRect();
           const lastBox = last?.getBoundingClientRect();

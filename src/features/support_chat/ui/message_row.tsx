@@ -8,35 +8,32 @@ export interface MessageRowProps {
   own: boolean;
   /** The conversation has ended: the row says so instead of showing the message. */
   ended: boolean;
-  /** Laid out once already: skipped while out of view. */
-  settled: boolean;
 }
 
-/** One row of the thread; the message is text, never markup, and keeps its line breaks. */
-export const MessageRow = memo(function MessageRow({ message, own, ended, settled }: MessageRowProps) {
-  const row = settled ? "chat-row chat-row--settled" : "chat-row";
+/** One row of the thread (a list item of its block); the message is text, never markup, and keeps its line breaks. */
+export const MessageRow = memo(function MessageRow({ message, own, ended }: MessageRowProps) {
   if (ended) {
     return (
-      <li className={`${row} chat-row--ended`}>
+      <div role="listitem" className="chat-row chat-row--ended">
         <p className="chat-ended">تم إنهاء المحادثة</p>
-      </li>
+      </div>
     );
   }
   const text = message.commentNote ?? "";
   if (own) {
     return (
-      <li className={`${row} chat-row--own`}>
+      <div role="listitem" className="chat-row chat-row--own">
         <p className="chat-bubble chat-bubble--own">
           <span className="chat-visually-hidden">رسالتك: </span>
           <span dir="auto" className="chat-bubble__text">
             {text}
           </span>
         </p>
-      </li>
+      </div>
     );
   }
   return (
-    <li className={`${row} chat-row--staff`}>
+    <div role="listitem" className="chat-row chat-row--staff">
       <div className="chat-row__staff">
         <p className="chat-bubble chat-bubble--staff">
           <span className="chat-visually-hidden">الدعم الفني: </span>
@@ -48,6 +45,6 @@ export const MessageRow = memo(function MessageRow({ message, own, ended, settle
           <AppImage src="/assets/images/logo.png" width={32} height={32} />
         </span>
       </div>
-    </li>
+    </div>
   );
 });

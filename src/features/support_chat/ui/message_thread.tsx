@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from "react";
 import type { TicketMessage } from "../data/ticket_records";
 import type { ThreadArrival } from "./chat_controller";
-import { MessageRow } from "./message_row";
-import { rowsPerStep, useProgressiveStart } from "./progressive_rows";
+import { MessageBlock } from "./message_block";
+import { blocksOf, useProgressiveStart } from "./progressive_rows";
 import { glideToEnd, isAtEnd } from "./thread_scroll";
 
 export interface MessageThreadProps {
@@ -46,17 +46,19 @@ export function MessageThread({ messages, arrival, ended, studentId }: MessageTh
         wasAtEnd.current = isAtEnd(event.currentTarget);
       }}
     >
-      <ol className="chat-thread__rows">
-        {messages.slice(start).map((message, offset) => (
-          <MessageRow
-            key={start + offset}
-            message={message}
-            settled={offset >= rowsPerStep}
+      <div role="list" className="chat-thread__rows">
+        {blocksOf(start, messages.length).map(({ block, from, to }) => (
+          <MessageBlock
+            key={block}
+            messages={messages}
+            from={from}
+            to={to}
             ended={ended}
-            own={studentId !== undefined && message.empName === studentId}
+            studentId={studentId}
+            settled={from > start && to < messages.length}
           />
         ))}
-      </ol>
+      </div>
     </div>
   );
 }

@@ -4,6 +4,25 @@ import { useEffect, useState } from "react";
 export const firstRows = 16;
 /** Older rows added per step, one step a task, so that the rows on screen are never held up by them. */
 export const rowsPerStep = 4;
+/** Rows laid out together, apart from the others; a block's bounds stay put as older rows come in. */
+export const rowsPerBlock = 32;
+
+export interface RowBlock {
+  /** The block's place counted from the thread's first message. */
+  block: number;
+  from: number;
+  to: number;
+}
+
+/** The blocks of the rows drawn, from `start` to `length`, oldest first. */
+export function blocksOf(start: number, length: number): RowBlock[] {
+  const blocks: RowBlock[] = [];
+  for (let block = Math.floor(start / rowsPerBlock); block * rowsPerBlock < length; block += 1) {
+    const first = block * rowsPerBlock;
+    blocks.push({ block, from: Math.max(start, first), to: Math.min(length, first + rowsPerBlock) });
+  }
+  return blocks;
+}
 
 /**
  * The index of the first row to draw. A long list is drawn from its end, where it opens, and the older rows

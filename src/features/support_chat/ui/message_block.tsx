@@ -1,0 +1,47 @@
+import { memo } from "react";
+import type { TicketMessage } from "../data/ticket_records";
+import { MessageRow } from "./message_row";
+
+export interface MessageBlockProps {
+  messages: readonly TicketMessage[];
+  /** The first message of the block drawn, by index in `messages`. */
+  from: number;
+  /** One past the block's last message. */
+  to: number;
+  ended: boolean;
+  studentId: string | undefined;
+  /** Laid out once already: skipped while out of view. */
+  settled: boolean;
+}
+
+/**
+ * A run of rows laid out and painted apart from the rest of the thread, so that rows added to one block
+ * leave the others as they were drawn, and a settled block out of view costs nothing.
+ */
+export const MessageBlock = memo(function MessageBlock({
+  messages,
+  from,
+  to,
+  ended,
+  studentId,
+  settled,
+}: MessageBlockProps) {
+  const rows = [];
+  for (let index = from; index < to; index += 1) {
+    const message = messages[index];
+    if (!message) continue;
+    rows.push(
+      <MessageRow
+        key={index}
+        message={message}
+        ended={ended}
+        own={studentId !== undefined && message.empName === studentId}
+      />,
+    );
+  }
+  return (
+    <div className={settled ? "chat-thread__block chat-thread__block--settled" : "chat-thread__block"}>
+      {rows}
+    </div>
+  );
+});
