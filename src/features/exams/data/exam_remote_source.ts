@@ -3,7 +3,7 @@ import { readExam, type Exam } from "./exam";
 import { writeExamAnswers, type ExamAnswers } from "./exam_answers";
 import { readExamGrade, type ExamGrade } from "./exam_grade";
 import { readExamPaper, type ExamPaper } from "./exam_paper";
-import { readListResponse } from "./list_response";
+import { readListResponse } from "../../../core/json/list_response";
 
 export class ExamRemoteSource {
   /** The client is looked up at each call, not when the source is made. */

@@ -1,7 +1,7 @@
 import type { ApiRequester } from "../../../core/api/api_client";
 import { readHomework, type Homework } from "./homework";
 import { writeHomeworkAnswers, type HomeworkAnswers } from "./homework_answers";
-import { readListResponse } from "./list_response";
+import { readListResponse } from "../../../core/json/list_response";
 
 /** The homework of a lesson and its submission; the homework videos are read by the lessons feature. */
 export class HomeworkRemoteSource {

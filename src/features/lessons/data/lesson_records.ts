@@ -1,10 +1,5 @@
-import {
-  asObject,
-  readOptionalInteger,
-  readOptionalList,
-  readOptionalString,
-  type JsonObject,
-} from "../../../core/json/json_readers";
+import { readOptionalInteger, readOptionalString, type JsonObject } from "../../../core/json/json_readers";
+import { readListResponse, writeListResponse, type ListResponse } from "../../../core/json/list_response";
 
 /** One of the teacher's lessons; the server may leave out either field. */
 export interface Lecture {
@@ -21,13 +16,6 @@ export interface Movie {
   readonly link: string | undefined;
   /** The server lets the student watch exactly when "SHOW_MOVE" is "N". */
   readonly canWatch: boolean;
-}
-
-/** The answer of a list endpoint: the envelope with its records in server order. */
-export interface ListResponse<T> {
-  readonly status: number | undefined;
-  readonly data: readonly T[];
-  readonly message: string | undefined;
 }
 
 export type LecturesResponse = ListResponse<Lecture>;
@@ -54,22 +42,6 @@ export function readMovie(json: JsonObject): Movie {
 /** The permission is the server's to give each time, so it is not written back. */
 export function writeMovie(movie: Movie): JsonObject {
   return { MOVE_ID: movie.id ?? null, MOVE_DETAL: movie.detail ?? null, MOVE_LINK: movie.link ?? null };
-}
-
-function readListResponse<T>(json: JsonObject, readItem: (json: JsonObject) => T): ListResponse<T> {
-  return {
-    status: readOptionalInteger(json, "status"),
-    data: readOptionalList(json, "data", (item, label) => readItem(asObject(item, label))) ?? [],
-    message: readOptionalString(json, "message"),
-  };
-}
-
-function writeListResponse<T>(response: ListResponse<T>, writeItem: (item: T) => JsonObject): JsonObject {
-  return {
-    status: response.status ?? null,
-    data: response.data.map(writeItem),
-    message: response.message ?? null,
-  };
 }
 
 /** A missing or null "data" is no lessons. */

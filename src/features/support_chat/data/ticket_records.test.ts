@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import {
   readTicketMessagesResponse,
   readTicketsResponse,
-  ticketListResponseToJson,
   ticketMessageToJson,
   ticketToJson,
 } from "./ticket_records";
+import { writeListResponse } from "../../../core/json/list_response";
 
 describe("ticket records", () => {
   it("write the keys they are read from, so a written answer reads back the same", () => {
@@ -19,8 +19,8 @@ describe("ticket records", () => {
     const readTickets = readTicketsResponse(tickets);
     const readMessages = readTicketMessagesResponse(messages);
 
-    expect(ticketListResponseToJson(readTickets, ticketToJson)).toEqual(tickets);
-    expect(ticketListResponseToJson(readMessages, ticketMessageToJson)).toEqual(messages);
-    expect(readTicketsResponse(ticketListResponseToJson(readTickets, ticketToJson))).toEqual(readTickets);
+    expect(writeListResponse(readTickets, ticketToJson)).toEqual(tickets);
+    expect(writeListResponse(readMessages, ticketMessageToJson)).toEqual(messages);
+    expect(readTicketsResponse(writeListResponse(readTickets, ticketToJson))).toEqual(readTickets);
   });
 });

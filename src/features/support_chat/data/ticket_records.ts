@@ -1,10 +1,10 @@
 import {
   readOptionalInteger,
-  readOptionalList,
   readOptionalString,
   asObject,
   type JsonObject,
 } from "../../../core/json/json_readers";
+import { readListResponse, type ListResponse } from "../../../core/json/list_response";
 
 /** One support ticket: a conversation with the staff, named by its serial number. */
 export interface Ticket {
@@ -56,39 +56,11 @@ export const ticketMessageToJson = (message: TicketMessage) => ({
   COMMENT_NOTE: message.commentNote ?? null,
 });
 
-/** The envelope of a ticket endpoint: its "data" list read in the server's order, empty when absent. */
-export interface TicketListResponse<T> {
-  readonly status: number | undefined;
-  readonly data: readonly T[];
-  readonly message: string | undefined;
-}
+export type TicketsResponse = ListResponse<Ticket>;
+export type TicketMessagesResponse = ListResponse<TicketMessage>;
 
-export type TicketsResponse = TicketListResponse<Ticket>;
-export type TicketMessagesResponse = TicketListResponse<TicketMessage>;
-
-function readListResponse<T>(
-  json: JsonObject,
-  readItem: (value: unknown, label: string) => T,
-): TicketListResponse<T> {
-  return {
-    status: readOptionalInteger(json, "status"),
-    data: readOptionalList(json, "data", readItem) ?? [],
-    message: readOptionalString(json, "message"),
-  };
-}
-
-export const readTicketsResponse = (json: JsonObject): TicketsResponse => readListResponse(json, readTicket);
+export const readTicketsResponse = (json: JsonObject): TicketsResponse =>
+  readListResponse(json, (ticket) => readTicket(ticket, "a ticket"));
 
 export const readTicketMessagesResponse = (json: JsonObject): TicketMessagesResponse =>
-  readListResponse(json, readTicketMessage);
-
-export function ticketListResponseToJson<T>(
-  response: TicketListResponse<T>,
-  writeItem: (item: T) => unknown,
-) {
-  return {
-    status: response.status ?? null,
-    data: response.data.map(writeItem),
-    message: response.message ?? null,
-  };
-}
+  readListResponse(json, (message) => readTicketMessage(message, "a message"));

@@ -4,7 +4,7 @@ import {
   readOptionalList,
   readOptionalString,
   type JsonObject,
-} from "../../../core/json/json_readers";
+} from "./json_readers";
 
 /** An answer whose "data" is a list of records: status and message as sent, data empty when absent. */
 export interface ListResponse<T> {
