@@ -5,14 +5,12 @@ import { createSandbox, type Sandbox } from "../../server/sandbox";
 import { openTicketThreadLength } from "../../server/db/seed_content";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
+import { row } from "./figures";
 
 const chatRoute = "src/features/support_chat/ui/chat_screen.tsx";
 const budgets = { chunkKb: 30, threadMs: 200, longTaskMs: 50, tapMs: 100 };
 const longThread = 1000;
 const lastSeededText = "فيجتمع فيها أليلان متنحيان";
-
-const row = (label: string, figure: string, budget: string, over: boolean) =>
-  `${label.padEnd(56)} ${figure.padStart(9)}  (budget ${budget})${over ? "  OVER" : ""}`;
 
 interface ThreadFigures {
   /** From the end of the thread's answer to the second frame after the thread shows its last message at its end. */

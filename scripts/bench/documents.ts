@@ -9,6 +9,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { createSandbox, type Sandbox } from "../../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
 import { throttleLikeLighthouse } from "../first_paint";
+import { median, row } from "./figures";
 
 const listRoutes = [
   "src/features/documents/ui/lesson_pdfs_screen.tsx",
@@ -21,10 +22,6 @@ const longFile = "/media/pdf/lesson-question-bank.pdf";
 const pdfJsFiles = /pdfjs_document_view|pdf\.worker/;
 const budgets = { listChunksKb: 30, firstPageRatio: 1.0, canvases: 5, heapRatio: 1.5 };
 const runs = 3;
-
-const row = (label: string, figure: string, budget: string, over: boolean) =>
-  `${label.padEnd(56)} ${figure.padStart(9)}  (budget ${budget})${over ? "  OVER" : ""}`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 async function buildBaselinePage(outDir: string): Promise<void> {
   await build({

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { createSandbox } from "../../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
+import { row } from "./figures";
 
 const examRoutes = [
   "src/features/exams/ui/exam_screen.tsx",
@@ -33,9 +34,6 @@ const bigExam = {
     },
   })),
 };
-
-const row = (label: string, figure: string, budget: string, over: boolean) =>
-  `${label.padEnd(56)} ${figure.padStart(9)}  (budget ${budget})${over ? "  OVER" : ""}`;
 
 type BenchWindow = Window & { longest?: number; painted?: Promise<number> };
 

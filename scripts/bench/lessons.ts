@@ -4,6 +4,7 @@ import type { Locator, Page } from "playwright-core";
 import { createSandbox, type Sandbox } from "../../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
+import { row } from "./figures";
 
 const lessonRoutes = [
   "src/features/lessons/ui/lectures_screen.tsx",
@@ -26,9 +27,6 @@ const movies = Array.from({ length: rowCount }, (_, index) => ({
   MOVE_LINK: "https://youtu.be/Q7xLm2Vc9Rk",
   SHOW_MOVE: "N",
 }));
-
-const row = (label: string, figure: string, budget: string, over: boolean) =>
-  `${label.padEnd(56)} ${figure.padStart(9)}  (budget ${budget})${over ? "  OVER" : ""}`;
 
 type TimedWindow = Window & { tappedAt?: number; shownAt?: number };
 

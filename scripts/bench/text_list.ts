@@ -9,6 +9,7 @@ import { build } from "vite";
 import type { Browser } from "playwright-core";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
+import { median } from "./figures";
 
 const budgetMs = 200;
 const runs = 5;
@@ -78,8 +79,6 @@ async function tapToList(browser: Browser, url: string): Promise<number> {
     await context.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /**
  * Prints how long 1,000 AppText titles take from the tap to the screen in the kit's list, and, for reference,
