@@ -43,7 +43,7 @@ const rowTexts = (page: Page) => thread(page).getByRole("listitem").allInnerText
 const isAtEnd = (log: Locator) =>
   log.evaluate((list) => {
     const frame = list.getBoundingClientRect();
-    const last = [...list.querySelectorAll("[role=listitem]")].at(-1)?.getBoundingClientRect();
+    const last = Array.from(list.querySelectorAll("[role=listitem]")).at(-1)?.getBoundingClientRect();
     return last !== undefined && last.top >= frame.top && Math.abs(last.bottom - frame.bottom) <= 1;
   });
 
