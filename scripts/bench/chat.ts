@@ -95,6 +95,17 @@ function printThread(count: number, figures: ThreadFigures): void {
   );
 }
 
+function printScrolling(longestMs: number): void {
+  console.log(
+    row(
+      "  longest task while scrolling up through them",
+      `${longestMs.toFixed(0)} ms`,
+      `${budgets.longTaskMs} ms`,
+      longestMs > budgets.longTaskMs,
+    ),
+  );
+}
+
 /** Scrolls the thread from its end to its top in steps and gives the longest task meanwhile. */
 async function longestTaskScrollingUp(page: Page): Promise<number> {
   await page.evaluate(() => {
@@ -185,15 +196,7 @@ export async function benchChat(ownKb: (sources: string[]) => number): Promise<v
     await throttle(lighthouseCpuSlowdown);
     const seeded = await openThread(page, openTicketThreadLength, lastSeededText);
     printThread(openTicketThreadLength, seeded);
-    const scrolling = await longestTaskScrollingUp(page);
-    console.log(
-      row(
-        "  longest task while scrolling up through them",
-        `${scrolling.toFixed(0)} ms`,
-        `${budgets.longTaskMs} ms`,
-        scrolling > budgets.longTaskMs,
-      ),
-    );
+    printScrolling(await longestTaskScrollingUp(page));
 
     await page.getByPlaceholder("أكتب رسالتك هنا....").fill("رسالة للقياس");
     const tapped = timeSendTap(page);
@@ -223,6 +226,7 @@ export async function benchChat(ownKb: (sources: string[]) => number): Promise<v
     sandbox.override("getAllTeket", { answer: { httpStatus: 200, body: { status: 200, data: messages } } });
     await throttle(lighthouseCpuSlowdown);
     printThread(longThread, await openThread(page, longThread, `رسالة ${longThread}`));
+    printScrolling(await longestTaskScrollingUp(page));
     await context.close();
   } finally {
     await browser.close();
