@@ -1,9 +1,6 @@
-import { BackHeader } from "./back_header";
 import { DocumentTileList } from "./document_tile";
-import { PageTitle } from "./page_title";
-import { useScreenScale } from "./screen_scale";
+import { InnerPage } from "./inner_page";
 import { StateView, type ScreenState } from "./state_view";
-import "./document_list_page.css";
 
 export interface DocumentListPageProps<T> {
   /** The page's name, for assistive technology and the window title; the top bar only says "back". */
@@ -18,18 +15,13 @@ export interface DocumentListPageProps<T> {
 
 /** A list of PDF documents under the top bar: loading, its failure with a retry, then one tile per document. */
 export function DocumentListPage<T>({ name, documents, titleOf, color, onOpen }: DocumentListPageProps<T>) {
-  const scale = useScreenScale();
   return (
-    <div className="document-list-page">
-      <BackHeader title="السابق" />
-      <PageTitle text={name} />
-      <main className="document-list-page__body" style={scale.symmetricInsets(12, 0)}>
-        {documents && (
-          <StateView state={documents}>
-            {(list) => <DocumentTileList documents={list} titleOf={titleOf} color={color} onOpen={onOpen} />}
-          </StateView>
-        )}
-      </main>
-    </div>
+    <InnerPage name={name}>
+      {documents && (
+        <StateView state={documents}>
+          {(list) => <DocumentTileList documents={list} titleOf={titleOf} color={color} onOpen={onOpen} />}
+        </StateView>
+      )}
+    </InnerPage>
   );
 }

@@ -73,6 +73,7 @@ export {
 } from "./document_tile";
 export { useDocumentTitle } from "./document_title";
 export { Gap } from "./gap";
+export { InnerPage } from "./inner_page";
 export { Icon, type IconName, type IconProps } from "./icon";
 export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
 export { PageTitle } from "./page_title";

@@ -1,15 +1,14 @@
 import {
   AppColors,
   AppText,
-  BackHeader,
   Gap,
-  PageTitle,
+  InnerPage,
   StateView,
   useScreenScale,
   type ScreenState,
 } from "../../../ui_kit";
 import type { ExamGrade } from "../data/exam_grade";
-import "./inner_list_page.css";
+import "./graded_list.css";
 import "./exam_grades_view.css";
 
 export interface ExamGradesViewProps {
@@ -40,27 +39,22 @@ function GradeEntry({ grade, onOpen }: { grade: ExamGrade; onOpen: () => void })
 
 /** The graded exams, each with its score, in the server's order; nothing at all before the first load. */
 export function ExamGradesView({ grades, onOpen }: ExamGradesViewProps) {
-  const scale = useScreenScale();
   return (
-    <div className="inner-list-page">
-      <BackHeader title="السابق" />
-      <PageTitle text="درجة الامتحان" />
-      <main className="inner-list-page__body" style={scale.symmetricInsets(12, 0)}>
-        {grades && (
-          <StateView state={grades}>
-            {(list) => (
-              <ul className="inner-list-page__list">
-                {list.map((grade, index) => (
-                  <li key={index} className="grade-entry__row">
-                    {index > 0 && Gap.vertical(10)}
-                    <GradeEntry grade={grade} onOpen={() => onOpen(grade)} />
-                  </li>
-                ))}
-              </ul>
-            )}
-          </StateView>
-        )}
-      </main>
-    </div>
+    <InnerPage name="درجة الامتحان">
+      {grades && (
+        <StateView state={grades}>
+          {(list) => (
+            <ul className="graded-list">
+              {list.map((grade, index) => (
+                <li key={index} className="grade-entry__row">
+                  {index > 0 && Gap.vertical(10)}
+                  <GradeEntry grade={grade} onOpen={() => onOpen(grade)} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </StateView>
+      )}
+    </InnerPage>
   );
 }
