@@ -6,6 +6,7 @@ import { openTicketThreadLength } from "../../server/db/seed_content";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
 import { row } from "./figures";
+import { cpuThrottle, openHome } from "./phone";
 
 const chatRoute = "src/features/support_chat/ui/chat_screen.tsx";
 const budgets = { chunkKb: 30, threadMs: 200, longTaskMs: 50, tapMs: 100 };
@@ -155,12 +156,8 @@ async function signedInPhone(sandbox: Sandbox, browser: Awaited<ReturnType<typeo
   // tsx keeps the names of functions through a helper of its own, which code sent into the page lacks.
   await context.addInitScript({ content: "globalThis.__name = (target) => target;" });
   const page = await context.newPage();
-  await page.goto(sandbox.url);
-  await page.getByPlaceholder("الرقم التعريفي").fill(sandbox.students.registered);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
-  const cdp = await context.newCDPSession(page);
-  const throttle = (rate: number) => cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await openHome(page, sandbox);
+  const throttle = await cpuThrottle(context, page);
   return { context, page, throttle };
 }
 

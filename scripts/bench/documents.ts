@@ -10,6 +10,7 @@ import { createSandbox, type Sandbox } from "../../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
 import { throttleLikeLighthouse } from "../first_paint";
 import { median, row } from "./figures";
+import { openHome } from "./phone";
 
 const listRoutes = [
   "src/features/documents/ui/lesson_pdfs_screen.tsx",
@@ -53,10 +54,7 @@ async function appOnTheList(browser: Browser, sandbox: Sandbox): Promise<AppPhon
   page.on("request", (request) => fetched.push(request.url()));
   page.on("crash", () => console.error("the app's page crashed"));
   page.on("pageerror", (error) => console.error("page error:", error.message));
-  await page.goto(sandbox.url);
-  await page.getByPlaceholder("الرقم التعريفي").fill(sandbox.students.registered);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+  await openHome(page, sandbox);
   await page.getByRole("button", { name: "ملفات PDF" }).click();
   await page.getByRole("button", { name: longTitle, exact: true }).waitFor();
   const cdp = await throttleLikeLighthouse(context, page);

@@ -6,6 +6,7 @@ import { createSandbox } from "../../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
 import { row } from "./figures";
+import { openHome } from "./phone";
 
 const examRoutes = [
   "src/features/exams/ui/exam_screen.tsx",
@@ -91,10 +92,7 @@ export async function benchExams(ownKb: (sources: string[]) => number): Promise<
   try {
     const context = await browser.newContext(phoneContextOptions);
     const page = await context.newPage();
-    await page.goto(sandbox.url);
-    await page.getByPlaceholder("الرقم التعريفي").fill(sandbox.students.registered);
-    await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-    await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+    await openHome(page, sandbox);
     await page.getByRole("button", { name: "الحصص" }).click();
     await page.getByRole("button", { name: "الخلية: وحدة بناء الكائن الحي" }).click();
     // The exam is opened once ahead, so that the figure is the drawing of the exam, not its code's download.

@@ -5,6 +5,7 @@ import { createSandbox, type Sandbox } from "../../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
 import { row } from "./figures";
+import { cpuThrottle, openHome } from "./phone";
 
 const lessonRoutes = [
   "src/features/lessons/ui/lectures_screen.tsx",
@@ -96,12 +97,8 @@ async function signedInPhone(sandbox: Sandbox, browser: Awaited<ReturnType<typeo
   page.on("request", (request) => requests.push(request.url()));
   await page.route(youTubeHosts, (route) => route.fulfill({ status: 204, body: "" }));
   await page.route(/^https:\/\/i\.ytimg\.com\//, (route) => route.fulfill({ status: 404, body: "" }));
-  await page.goto(sandbox.url);
-  await page.getByPlaceholder("الرقم التعريفي").fill(sandbox.students.registered);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
-  const cdp = await context.newCDPSession(page);
-  const throttle = (rate: number) => cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await openHome(page, sandbox);
+  const throttle = await cpuThrottle(context, page);
   return { context, page, requests, throttle };
 }
 

@@ -30,6 +30,17 @@ const choose = async (page: Page, text: string) => {
 };
 
 /** Lets the navigator's slide, which runs on the page's clock, and the CSS transitions settle. */
+/** Answers the three questions of the unnamed lesson's exam and reaches its confirmation. */
+async function answerShortExam(page: Page, sandbox: Sandbox, home: Reach) {
+  await lessonOption(page, sandbox, home, "حصة بدون اسم", "الامتحان");
+  await choose(page, "العصبون");
+  await page.getByRole("button", { name: "التالي" }).click();
+  await page.getByPlaceholder("قم بادخال الاجابة ..").fill("المحور");
+  await page.getByRole("button", { name: "التالي" }).click();
+  await choose(page, "النخاع الشوكي");
+  await page.getByRole("button", { name: "التالي" }).click();
+}
+
 async function settle(page: Page) {
   await page.clock.runFor(1000);
   await page.waitForTimeout(800);
@@ -82,13 +93,7 @@ export function examShots(home: Reach): ExamShot[] {
     {
       name: "44-exam-confirmation",
       reach: async (page, sandbox) => {
-        await lessonOption(page, sandbox, home, "حصة بدون اسم", "الامتحان");
-        await choose(page, "العصبون");
-        await page.getByRole("button", { name: "التالي" }).click();
-        await page.getByPlaceholder("قم بادخال الاجابة ..").fill("المحور");
-        await page.getByRole("button", { name: "التالي" }).click();
-        await choose(page, "النخاع الشوكي");
-        await page.getByRole("button", { name: "التالي" }).click();
+        await answerShortExam(page, sandbox, home);
         await page.getByRole("button", { name: "ارسال" }).waitFor();
         await settle(page);
       },
@@ -96,13 +101,7 @@ export function examShots(home: Reach): ExamShot[] {
     {
       name: "45-exam-finished-toast",
       reach: async (page, sandbox) => {
-        await lessonOption(page, sandbox, home, "حصة بدون اسم", "الامتحان");
-        await choose(page, "العصبون");
-        await page.getByRole("button", { name: "التالي" }).click();
-        await page.getByPlaceholder("قم بادخال الاجابة ..").fill("المحور");
-        await page.getByRole("button", { name: "التالي" }).click();
-        await choose(page, "النخاع الشوكي");
-        await page.getByRole("button", { name: "التالي" }).click();
+        await answerShortExam(page, sandbox, home);
         await page.getByRole("button", { name: "ارسال" }).click();
         await page.getByText("تم الانتهاء من الاختبار").waitFor();
         await page.waitForTimeout(400);
