@@ -1,8 +1,6 @@
-import { createPortal } from "react-dom";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import type { SupportEntry } from "../../../core/flows/support_entry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
-import { useIsTopRoute } from "../../../platform/navigator";
 import { AppColors, LoadingIndicator, SvgIcon } from "../../../ui_kit";
 import { TicketRepository } from "../data/ticket_repository";
 import { OpenTicketController } from "./open_ticket_controller";
@@ -40,21 +38,14 @@ export function SupportButtonView({ loading, onPress }: SupportButtonViewProps) 
   );
 }
 
-/**
- * Drawn over the whole window while its screen is on top: the page it belongs to slides in with a transform,
- * and inside it a fixed position would scroll away with the page.
- */
 export function SupportButton() {
   const controller = useController(() => new OpenTicketController(serviceRegistry.get(TicketRepository)));
   const state = useControllerState(controller);
-  const onTop = useIsTopRoute();
-  if (!onTop) return null;
-  return createPortal(
+  return (
     <SupportButtonView
       loading={state.type === "OpenTicketLoading"}
       onPress={() => void controller.openSupportChat()}
-    />,
-    document.body,
+    />
   );
 }
 
