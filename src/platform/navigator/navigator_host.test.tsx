@@ -79,6 +79,23 @@ describe("NavigatorHost", () => {
     expect(uncovered?.classList.contains("nav-layer--covered")).toBe(false);
   });
 
+  it("drops a caret left in a page once it is covered, and keeps one in the page on top", () => {
+    const navigator = mountAt("/home");
+    const caretIn = (text: string) => document.getSelection()?.collapse(screen.getByText(text).firstChild, 0);
+    caretIn("/home 0");
+    act(() => void navigator.push("/lessons"));
+    expect(document.getSelection()?.rangeCount).toBe(0);
+
+    caretIn("/lessons 0");
+    act(() => {
+      void navigator.showDialog({
+        builder: () => <p>dialog body</p>,
+        barrier: { color: "transparent", dismissible: true },
+      });
+    });
+    expect(document.getSelection()?.anchorNode?.textContent).toBe("/lessons");
+  });
+
   it("gives screens the navigator of their route", () => {
     mountAt("/start");
     fireEvent.click(screen.getByRole("button", { name: "open registration" }));

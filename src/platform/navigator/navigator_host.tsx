@@ -57,6 +57,17 @@ export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHo
   );
 }
 
+/**
+ * A caret or selection left in a page that slid out of sight would make the browser search that whole
+ * page, on every frame, for a place to show it: with a long list below, every frame of the page on top
+ * turns slow. Nothing in a covered page can be read or typed into, so it gives its selection up.
+ */
+function dropSelectionIn(layer: HTMLElement): void {
+  const selection = document.getSelection();
+  const anchor = selection?.anchorNode;
+  if (anchor && layer.contains(anchor)) selection.removeAllRanges();
+}
+
 interface RouteLayerProps {
   entry: RouteEntry;
   scope: RouteScope;
@@ -68,6 +79,9 @@ interface RouteLayerProps {
 function RouteLayer({ entry, scope, covered, resolve }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   useFocusFollowsTop(layer, scope.isTop);
+  useLayoutEffect(() => {
+    if (covered && layer.current) dropSelectionIn(layer.current);
+  }, [covered]);
   const { navigator, routeId, isTop } = scope;
   const context = useMemo(() => ({ navigator, routeId, isTop }), [navigator, routeId, isTop]);
   const dismiss = useCallback(() => navigator.dismiss(routeId), [navigator, routeId]);
