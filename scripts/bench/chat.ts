@@ -1,12 +1,12 @@
 // The support chat on the production build: its route chunk, a long thread drawn at its end after the answer
 // arrives on a phone whose CPU is four times slower, scrolling through it, and the send tap.
-import type { Page } from "playwright-core";
-import { createSandbox, type Sandbox } from "../../server/sandbox";
+import type { Browser, Page } from "playwright-core";
+import type { Sandbox } from "../../server/sandbox";
 import { openTicketThreadLength } from "../../server/db/seed_content";
-import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
+import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
-import { row } from "./figures";
-import { cpuThrottle, openHome } from "./phone";
+import { chunkRow, row } from "./figures";
+import { cpuThrottle, onProductionBuild, openHome } from "./phone";
 
 const chatRoute = "src/features/support_chat/ui/chat_screen.tsx";
 const budgets = { chunkKb: 30, threadMs: 200, longTaskMs: 50, tapMs: 100 };
@@ -151,7 +151,7 @@ function timeSendTap(page: Page): Promise<number> {
   );
 }
 
-async function signedInPhone(sandbox: Sandbox, browser: Awaited<ReturnType<typeof launchChromium>>) {
+async function signedInPhone(sandbox: Sandbox, browser: Browser) {
   const context = await browser.newContext(phoneContextOptions);
   // tsx keeps the names of functions through a helper of its own, which code sent into the page lacks.
   await context.addInitScript({ content: "globalThis.__name = (target) => target;" });
@@ -171,18 +171,9 @@ const backHome = async (page: Page) => {
 export async function benchChat(ownKb: (sources: string[]) => number): Promise<void> {
   console.log("Support chat");
   const chunk = ownKb([chatRoute]);
-  console.log(
-    row(
-      "  the chat's route chunk (gzip)",
-      `${chunk.toFixed(1)} KB`,
-      `${budgets.chunkKb} KB`,
-      chunk > budgets.chunkKb,
-    ),
-  );
+  console.log(chunkRow("  the chat's route chunk (gzip)", chunk, budgets.chunkKb));
 
-  const sandbox = await createSandbox({ dbPath: ":memory:", distDir: "dist" });
-  const browser = await launchChromium();
-  try {
+  await onProductionBuild(async (sandbox, browser) => {
     const { context, page, throttle } = await signedInPhone(sandbox, browser);
     // The screen's code is fetched once ahead, so the figures are of drawing the thread.
     await page.getByRole("button", { name: "الدعم الفني" }).click();
@@ -225,8 +216,5 @@ export async function benchChat(ownKb: (sources: string[]) => number): Promise<v
     printThread(longThread, await openThread(page, longThread, `رسالة ${longThread}`));
     printScrolling(await longestTaskScrollingUp(page));
     await context.close();
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
+  });
 }

@@ -9,7 +9,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { createSandbox, type Sandbox } from "../../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
 import { throttleLikeLighthouse } from "../first_paint";
-import { median, row } from "./figures";
+import { chunkRow, median, row } from "./figures";
 import { openHome } from "./phone";
 
 const listRoutes = [
@@ -131,14 +131,7 @@ export async function benchDocuments(ownRoutesKb: (sources: string[]) => number)
   console.log(
     "Documents and grades (production build; first page and scrolling under the Lighthouse mobile throttle)",
   );
-  console.log(
-    row(
-      "  grades and document list chunks together (gzip)",
-      `${listKb.toFixed(1)} KB`,
-      "30 KB",
-      listKb > budgets.listChunksKb,
-    ),
-  );
+  console.log(chunkRow("  grades and document list chunks together (gzip)", listKb, budgets.listChunksKb));
 
   const kitKb = ownRoutesKb(["src/platform/pdf/pdfjs_document_view.ts"]);
   console.log(

@@ -2,11 +2,10 @@
 // six options each opened on a phone whose CPU is four times slower, and how fast a choice and a page move
 // are painted (the choice after its journal write).
 import type { Page } from "playwright-core";
-import { createSandbox } from "../../server/sandbox";
-import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
+import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
-import { row } from "./figures";
-import { openHome } from "./phone";
+import { chunkRow, row } from "./figures";
+import { onProductionBuild, openHome } from "./phone";
 
 const examRoutes = [
   "src/features/exams/ui/exam_screen.tsx",
@@ -78,18 +77,9 @@ const paintedMs = (page: Page) =>
 export async function benchExams(ownKb: (sources: string[]) => number): Promise<void> {
   console.log("Exams and homework");
   const chunks = ownKb(examRoutes);
-  console.log(
-    row(
-      "  the five route chunks together (gzip)",
-      `${chunks.toFixed(1)} KB`,
-      `${budgets.chunksKb} KB`,
-      chunks > budgets.chunksKb,
-    ),
-  );
+  console.log(chunkRow("  the five route chunks together (gzip)", chunks, budgets.chunksKb));
 
-  const sandbox = await createSandbox({ dbPath: ":memory:", distDir: "dist" });
-  const browser = await launchChromium();
-  try {
+  await onProductionBuild(async (sandbox, browser) => {
     const context = await browser.newContext(phoneContextOptions);
     const page = await context.newPage();
     await openHome(page, sandbox);
@@ -176,8 +166,5 @@ export async function benchExams(ownKb: (sources: string[]) => number): Promise<
     const getExamCalls = sandbox.requests("getExam").filter((request) => request.method !== "OPTIONS").length;
     console.log(row("  getExam requests for one tap", String(getExamCalls), "1", getExamCalls !== 1));
     await context.close();
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
+  });
 }

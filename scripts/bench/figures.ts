@@ -2,5 +2,9 @@
 export const row = (label: string, figure: string, budget: string, over: boolean) =>
   `${label.padEnd(56)} ${figure.padStart(9)}  (budget ${budget})${over ? "  OVER" : ""}`;
 
+/** A printed size of route chunks against its budget. */
+export const chunkRow = (label: string, kb: number, budgetKb: number) =>
+  row(label, `${kb.toFixed(1)} KB`, `${budgetKb} KB`, kb > budgetKb);
+
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;

@@ -1,11 +1,11 @@
 // The lessons screens on the production build: route chunk sizes, 1,000-row lists opened by a tap on a phone
 // whose CPU is four times slower, scrolling through them, opening a card, and what the players fetch.
-import type { Locator, Page } from "playwright-core";
-import { createSandbox, type Sandbox } from "../../server/sandbox";
-import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
+import type { Browser, Locator, Page } from "playwright-core";
+import type { Sandbox } from "../../server/sandbox";
+import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
-import { row } from "./figures";
-import { cpuThrottle, openHome } from "./phone";
+import { chunkRow, row } from "./figures";
+import { cpuThrottle, onProductionBuild, openHome } from "./phone";
 
 const lessonRoutes = [
   "src/features/lessons/ui/lectures_screen.tsx",
@@ -90,7 +90,7 @@ async function longestTaskWhileScrolling(page: Page, selector: string, count: nu
   return page.evaluate(() => (window as unknown as { longest: number }).longest);
 }
 
-async function signedInPhone(sandbox: Sandbox, browser: Awaited<ReturnType<typeof launchChromium>>) {
+async function signedInPhone(sandbox: Sandbox, browser: Browser) {
   const context = await browser.newContext(phoneContextOptions);
   const page = await context.newPage();
   const requests: string[] = [];
@@ -106,18 +106,9 @@ async function signedInPhone(sandbox: Sandbox, browser: Awaited<ReturnType<typeo
 export async function benchLessons(ownKb: (sources: string[]) => number): Promise<void> {
   console.log("Lessons, videos and the player");
   const chunks = ownKb(lessonRoutes);
-  console.log(
-    row(
-      "  the three route chunks together (gzip)",
-      `${chunks.toFixed(1)} KB`,
-      `${budgets.chunksKb} KB`,
-      chunks > budgets.chunksKb,
-    ),
-  );
+  console.log(chunkRow("  the three route chunks together (gzip)", chunks, budgets.chunksKb));
 
-  const sandbox = await createSandbox({ dbPath: ":memory:", distDir: "dist" });
-  const browser = await launchChromium();
-  try {
+  await onProductionBuild(async (sandbox, browser) => {
     const { context, page, requests, throttle } = await signedInPhone(sandbox, browser);
     // The screens' code is fetched once ahead, as the start screen does for its destinations.
     sandbox.override("getLact", {
@@ -238,8 +229,5 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
     for (const [endpoint, count] of calls)
       console.log(row(`  ${endpoint} requests for one action`, String(count), "1", count !== 1));
     await context.close();
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
+  });
 }

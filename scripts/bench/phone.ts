@@ -1,6 +1,21 @@
-import type { BrowserContext, Page } from "playwright-core";
-import type { Sandbox } from "../../server/sandbox";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { createSandbox, type Sandbox } from "../../server/sandbox";
+import { launchChromium } from "../../e2e/support/chromium";
 import { signIn } from "../../e2e/support/student";
+
+/** Runs `bench` against the production build on a fresh sandbox, in Chromium, and closes both after. */
+export async function onProductionBuild(
+  bench: (sandbox: Sandbox, browser: Browser) => Promise<void>,
+): Promise<void> {
+  const sandbox = await createSandbox({ dbPath: ":memory:", distDir: "dist" });
+  const browser = await launchChromium();
+  try {
+    await bench(sandbox, browser);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
 
 /** Opens the app on the sandbox and signs the registered student in, up to the home screen. */
 export async function openHome(page: Page, sandbox: Sandbox): Promise<void> {
