@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from "react";
 import { Icon } from "../../../ui_kit";
+import "../../../ui_kit/read_only_aloud.css";
 import "./graded_question_tile.css";
 
 export interface GradedQuestionTileProps {
@@ -23,7 +24,7 @@ export function GradedQuestionTile({ title, children, right }: GradedQuestionTil
         onClick={() => setExpanded((open) => !open)}
       >
         <span className="graded-question__title">{title}</span>
-        <span className="graded-question__verdict">{right ? "إجابة صحيحة" : "إجابة خاطئة"}</span>
+        <span className="read-only-aloud">{right ? "إجابة صحيحة" : "إجابة خاطئة"}</span>
         <span className="graded-question__arrow" aria-hidden="true">
           <Icon name="arrow_drop_down" size={28} />
         </span>

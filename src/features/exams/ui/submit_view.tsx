@@ -1,13 +1,4 @@
-import {
-  AppButton,
-  AppColors,
-  AppText,
-  BackHeader,
-  Gap,
-  LoadingIndicator,
-  PageTitle,
-  useScreenScale,
-} from "../../../ui_kit";
+import { AppButton, AppColors, AppText, Gap, InnerPage, LoadingIndicator } from "../../../ui_kit";
 import "./submit_view.css";
 
 export const confirmSendMessage = "لقد قمت باختيار الاجابات هل تريد الارسال ؟";
@@ -21,12 +12,9 @@ export interface SubmitViewProps {
 
 /** The confirmation and time-up pages: the message, then the send button or the ring while sending. */
 export function SubmitView({ message, sending, onSend }: SubmitViewProps) {
-  const scale = useScreenScale();
   return (
-    <div className="submit-page">
-      <BackHeader title="السابق" />
-      <PageTitle text="ارسال الاجابات" />
-      <main className="submit-page__body" style={scale.symmetricInsets(12, 0)}>
+    <InnerPage name="ارسال الاجابات">
+      <div className="submit-page">
         <p className="submit-page__message">
           <AppText text={message} color={AppColors.text} size={16} weight={400} maxLines={4} align="center" />
         </p>
@@ -40,7 +28,7 @@ export function SubmitView({ message, sending, onSend }: SubmitViewProps) {
             </AppButton>
           )}
         </div>
-      </main>
-    </div>
+      </div>
+    </InnerPage>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { AppImage } from "../../../ui_kit";
 import type { TicketMessage } from "../data/ticket_records";
+import "../../../ui_kit/read_only_aloud.css";
 
 export interface MessageRowProps {
   message: TicketMessage;
@@ -24,7 +25,7 @@ export const MessageRow = memo(function MessageRow({ message, own, ended }: Mess
     return (
       <div role="listitem" className="chat-row chat-row--own">
         <p className="chat-bubble chat-bubble--own">
-          <span className="chat-visually-hidden">رسالتك: </span>
+          <span className="read-only-aloud">رسالتك: </span>
           <span dir="auto" className="chat-bubble__text">
             {text}
           </span>
@@ -36,7 +37,7 @@ export const MessageRow = memo(function MessageRow({ message, own, ended }: Mess
     <div role="listitem" className="chat-row chat-row--staff">
       <div className="chat-row__staff">
         <p className="chat-bubble chat-bubble--staff">
-          <span className="chat-visually-hidden">الدعم الفني: </span>
+          <span className="read-only-aloud">الدعم الفني: </span>
           <span dir="auto" className="chat-bubble__text">
             {text}
           </span>
