@@ -1,6 +1,4 @@
 import { useEffect } from "react";
-import { serviceRegistry } from "../../../core/di/service_registry";
-import { useController } from "../../../core/state/use_controller";
 import {
   useBackHandler,
   useCloseOwnRoute,
@@ -10,12 +8,12 @@ import {
 } from "../../../platform/navigator";
 import { closeTopDialog, showConfirmDialog } from "../../../ui_kit";
 import { buildExamAnswers } from "../data/exam_answers";
-import { ExamJournal, type JournalKey } from "../data/exam_journal";
+import type { JournalKey } from "../data/exam_journal";
 import { formatCountdown } from "./exam_clock";
 import { ExamView } from "./exam_view";
 import { examPagerQuestions } from "./question_pager/pager_question";
-import { QuestionPagerController } from "./question_pager/question_pager_controller";
 import { useCountdown } from "./use_countdown";
+import { useJournaledPager } from "./use_journaled_pager";
 import { useSinglePush } from "./use_single_push";
 
 export const exitExamMessage = "الخروج من الامتحان";
@@ -23,14 +21,8 @@ export const exitExamMessage = "الخروج من الامتحان";
 export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"]>) {
   const navigator = useNavigator();
   const closeOwnRoute = useCloseOwnRoute();
-  const journal = serviceRegistry.get(ExamJournal);
   const key: JournalKey = { kind: "exam", id: sitting.exam.examId };
-  const pager = useController(
-    () =>
-      new QuestionPagerController(examPagerQuestions(sitting.exam), sitting.progress, (progress) =>
-        journal.saveProgress(key, progress),
-      ),
-  );
+  const { pager, journal } = useJournaledPager(key, () => examPagerQuestions(sitting.exam), sitting.progress);
   const answers = () => buildExamAnswers(sitting.exam, pager.state.answers);
 
   const remaining = useCountdown(sitting.deadline, () =>

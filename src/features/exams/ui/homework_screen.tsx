@@ -1,6 +1,4 @@
 import { useEffect } from "react";
-import { serviceRegistry } from "../../../core/di/service_registry";
-import { useController } from "../../../core/state/use_controller";
 import {
   useBackHandler,
   useCloseOwnRoute,
@@ -8,23 +6,21 @@ import {
   type RouteArgs,
   type RouteScreenProps,
 } from "../../../platform/navigator";
-import { ExamJournal, type JournalKey } from "../data/exam_journal";
+import type { JournalKey } from "../data/exam_journal";
 import { buildHomeworkAnswers } from "../data/homework_answers";
 import { HomeworkView } from "./homework_view";
 import { homeworkPagerQuestions } from "./question_pager/pager_question";
-import { QuestionPagerController } from "./question_pager/question_pager_controller";
+import { useJournaledPager } from "./use_journaled_pager";
 import { useSinglePush } from "./use_single_push";
 
 export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/homeWorkScreen"]>) {
   const navigator = useNavigator();
   const closeOwnRoute = useCloseOwnRoute();
-  const journal = serviceRegistry.get(ExamJournal);
   const key: JournalKey = { kind: "homework", id: sitting.homework.examId };
-  const pager = useController(
-    () =>
-      new QuestionPagerController(homeworkPagerQuestions(sitting.homework), sitting.progress, (progress) =>
-        journal.saveProgress(key, progress),
-      ),
+  const { pager, journal } = useJournaledPager(
+    key,
+    () => homeworkPagerQuestions(sitting.homework),
+    sitting.progress,
   );
   useEffect(() => {
     void import("./homework_confirm_screen");
