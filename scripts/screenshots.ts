@@ -7,14 +7,9 @@ import { chatShots } from "./screenshots/chat";
 import { documentShots } from "./screenshots/documents";
 import { examShots } from "./screenshots/exams";
 import { lessonShots } from "./screenshots/lessons";
+import { settle, type Shot } from "./screenshots/shot";
 
 const outDir = "screenshots";
-
-interface Shot {
-  name: string;
-  /** Brings a freshly opened phone, past the start screen, to what is captured. */
-  reach(page: Page, sandbox: Sandbox): Promise<void>;
-}
 
 async function signIn(page: Page, studentId: string) {
   await page.getByPlaceholder("الرقم التعريفي").fill(studentId);
@@ -24,12 +19,6 @@ async function signIn(page: Page, studentId: string) {
 async function home(page: Page, sandbox: Sandbox) {
   await signIn(page, sandbox.students.registered);
   await page.getByText("نقاطك").waitFor();
-}
-
-// Timers follow the test clock, but CSS transitions run in real time.
-async function settle(page: Page) {
-  await page.clock.runFor(1000);
-  await page.waitForTimeout(900);
 }
 
 const shots: Shot[] = [

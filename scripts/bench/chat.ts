@@ -6,7 +6,7 @@ import { openTicketThreadLength } from "../../server/db/seed_content";
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
 import { chunkRow, row } from "./figures";
-import { cpuThrottle, onProductionBuild, openHome } from "./phone";
+import { cpuThrottle, longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
 
 const chatRoute = "src/features/support_chat/ui/chat_screen.tsx";
 const budgets = { chunkKb: 30, threadMs: 200, longTaskMs: 50, tapMs: 100 };
@@ -109,13 +109,7 @@ function printScrolling(longestMs: number): void {
 
 /** Scrolls the thread from its end to its top in steps and gives the longest task meanwhile. */
 async function longestTaskScrollingUp(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const state = window as unknown as { longest: number };
-    state.longest = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) state.longest = Math.max(state.longest, entry.duration);
-    }).observe({ type: "longtask" });
-  });
+  await watchLongTasks(page);
   const thread = page.getByRole("log", { name: "الرسائل" });
   const box = await thread.boundingBox();
   if (!box) throw new Error("the thread is not on screen");
@@ -126,7 +120,7 @@ async function longestTaskScrollingUp(page: Page): Promise<number> {
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(200);
-  return page.evaluate(() => (window as unknown as { longest: number }).longest);
+  return longestTaskMs(page);
 }
 
 /** Milliseconds from the tap on the send button to the ring that replaces it. */

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
 import { chunkRow, row } from "./figures";
-import { onProductionBuild, openHome } from "./phone";
+import { longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
 
 const examRoutes = [
   "src/features/exams/ui/exam_screen.tsx",
@@ -35,18 +35,7 @@ const bigExam = {
   })),
 };
 
-type BenchWindow = Window & { longest?: number; painted?: Promise<number> };
-
-/** Records the longest task from now on. */
-function watchLongTasks(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const state = window as BenchWindow;
-    state.longest = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) state.longest = Math.max(state.longest ?? 0, entry.duration);
-    }).observe({ type: "longtask" });
-  });
-}
+type BenchWindow = Window & { painted?: Promise<number> };
 
 /**
  * Arms a timer that starts at the next pointer-down and ends two frames after `selector` first matches: the
@@ -120,7 +109,7 @@ export async function benchExams(ownKb: (sources: string[]) => number): Promise<
       return performance.now();
     });
     const openMs = shownAt - answerAt;
-    const openLongest = await page.evaluate(() => (window as BenchWindow).longest ?? 0);
+    const openLongest = await longestTaskMs(page);
     console.log(
       row(
         `  ${questionCount} questions of 6 options, answer to first page`,

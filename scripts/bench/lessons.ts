@@ -5,7 +5,7 @@ import type { Sandbox } from "../../server/sandbox";
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
 import { chunkRow, row } from "./figures";
-import { cpuThrottle, onProductionBuild, openHome } from "./phone";
+import { cpuThrottle, longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
 
 const lessonRoutes = [
   "src/features/lessons/ui/lectures_screen.tsx",
@@ -69,13 +69,7 @@ async function timeTap(page: Page, target: Locator, selector: string, count: num
 
 /** Scrolls down until all `count` rows are drawn and passed, and gives the longest task meanwhile. */
 async function longestTaskWhileScrolling(page: Page, selector: string, count: number): Promise<number> {
-  await page.evaluate(() => {
-    const state = window as unknown as { longest: number };
-    state.longest = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) state.longest = Math.max(state.longest, entry.duration);
-    }).observe({ type: "longtask" });
-  });
+  await watchLongTasks(page);
   await page.mouse.move(195, 420);
   for (let step = 0; step < 2000; step++) {
     await page.mouse.wheel(0, 400);
@@ -87,7 +81,7 @@ async function longestTaskWhileScrolling(page: Page, selector: string, count: nu
     }
   }
   await page.waitForTimeout(200);
-  return page.evaluate(() => (window as unknown as { longest: number }).longest);
+  return longestTaskMs(page);
 }
 
 async function signedInPhone(sandbox: Sandbox, browser: Browser) {

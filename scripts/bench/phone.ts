@@ -32,3 +32,20 @@ export async function cpuThrottle(
   const cdp = await context.newCDPSession(page);
   return async (rate) => void (await cdp.send("Emulation.setCPUThrottlingRate", { rate }));
 }
+
+type LongTaskWindow = Window & { longestTaskMs?: number };
+
+/** From now on the page keeps the duration of its longest task, which `longestTaskMs` reads. */
+export function watchLongTasks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const state = window as LongTaskWindow;
+    state.longestTaskMs = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        state.longestTaskMs = Math.max(state.longestTaskMs ?? 0, entry.duration);
+    }).observe({ type: "longtask" });
+  });
+}
+
+export const longestTaskMs = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as LongTaskWindow).longestTaskMs ?? 0);

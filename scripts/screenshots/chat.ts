@@ -1,19 +1,7 @@
 // The support chat: the long thread with both sides, a message on its way, an ended ticket, and in the dark.
 import type { Page } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
-
-interface ChatShot {
-  name: string;
-  reach(page: Page, sandbox: Sandbox): Promise<void>;
-}
-
-type Reach = (page: Page, sandbox: Sandbox) => Promise<void>;
-
-/** Lets the navigator's slide, which runs on the page's clock, and the pictures settle. */
-async function settle(page: Page) {
-  await page.clock.runFor(1000);
-  await page.waitForTimeout(600);
-}
+import { settle, type Reach, type Shot } from "./shot";
 
 async function chat(page: Page, sandbox: Sandbox, home: Reach) {
   await home(page, sandbox);
@@ -22,7 +10,7 @@ async function chat(page: Page, sandbox: Sandbox, home: Reach) {
   await settle(page);
 }
 
-export function chatShots(home: Reach): ChatShot[] {
+export function chatShots(home: Reach): Shot[] {
   return [
     { name: "50-chat", reach: (page, sandbox) => chat(page, sandbox, home) },
     {

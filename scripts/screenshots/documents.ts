@@ -1,13 +1,7 @@
 // The document lists, the PDF viewer in each of its states, the exam papers and the grades.
 import type { Page } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
-
-interface DocumentShot {
-  name: string;
-  reach(page: Page, sandbox: Sandbox): Promise<void>;
-}
-
-type Reach = (page: Page, sandbox: Sandbox) => Promise<void>;
+import { settle, type Reach, type Shot } from "./shot";
 
 const longDocument = "بنك أسئلة الوحدة الأولى كاملا";
 
@@ -24,14 +18,8 @@ async function grades(page: Page, sandbox: Sandbox, home: Reach) {
   await page.getByRole("heading", { name: "درجة الامتحان" }).waitFor();
 }
 
-/** Lets the navigator's slide, which runs on the page's clock, and the tiles' pictures settle. */
-async function settle(page: Page) {
-  await page.clock.runFor(1000);
-  await page.waitForTimeout(600);
-}
-
 /** The shots, each starting from a freshly opened phone past the start screen; `home` signs in. */
-export function documentShots(home: Reach): DocumentShot[] {
+export function documentShots(home: Reach): Shot[] {
   return [
     {
       name: "30-lesson-pdfs",

@@ -2,13 +2,7 @@
 // confirmation, the confirmation and time-up screens, an exam without a clock, and the homework.
 import type { Page } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
-
-interface ExamShot {
-  name: string;
-  reach(page: Page, sandbox: Sandbox): Promise<void>;
-}
-
-type Reach = (page: Page, sandbox: Sandbox) => Promise<void>;
+import { settle, type Reach, type Shot } from "./shot";
 
 const cellLesson = "الخلية: وحدة بناء الكائن الحي";
 
@@ -29,7 +23,6 @@ const choose = async (page: Page, text: string) => {
   await page.locator('[aria-pressed="true"]').filter({ hasText: text }).waitFor();
 };
 
-/** Lets the navigator's slide, which runs on the page's clock, and the CSS transitions settle. */
 /** Answers the three questions of the unnamed lesson's exam and reaches its confirmation. */
 async function answerShortExam(page: Page, sandbox: Sandbox, home: Reach) {
   await lessonOption(page, sandbox, home, "حصة بدون اسم", "الامتحان");
@@ -41,13 +34,8 @@ async function answerShortExam(page: Page, sandbox: Sandbox, home: Reach) {
   await page.getByRole("button", { name: "التالي" }).click();
 }
 
-async function settle(page: Page) {
-  await page.clock.runFor(1000);
-  await page.waitForTimeout(800);
-}
-
 /** The shots, each starting from a freshly opened phone past the start screen; `home` signs in. */
-export function examShots(home: Reach): ExamShot[] {
+export function examShots(home: Reach): Shot[] {
   return [
     {
       name: "40-exam-choice",

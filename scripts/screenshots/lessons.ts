@@ -2,19 +2,7 @@
 // refusal dialog, and the player screen with each player, its failure and turned sideways.
 import type { Page } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
-
-interface LessonShot {
-  name: string;
-  reach(page: Page, sandbox: Sandbox): Promise<void>;
-}
-
-type Reach = (page: Page, sandbox: Sandbox) => Promise<void>;
-
-/** Lets the navigator's slide, which runs on the page's clock, and the pictures settle. */
-async function settle(page: Page) {
-  await page.clock.runFor(1000);
-  await page.waitForTimeout(600);
-}
+import { settle, type Reach, type Shot } from "./shot";
 
 async function lessons(page: Page, sandbox: Sandbox, home: Reach) {
   // The sandbox has no way out to YouTube's picture host; the facade shows the app's logo instead.
@@ -43,7 +31,7 @@ async function player(page: Page, sandbox: Sandbox, home: Reach, lesson: string,
 const cell = "الخلية: وحدة بناء الكائن الحي";
 const clip = "الميتوكوندريا ومصدر طاقة الخلية (مقطع قصير)";
 
-export function lessonShots(home: Reach): LessonShot[] {
+export function lessonShots(home: Reach): Shot[] {
   return [
     {
       name: "20-lessons",
