@@ -2,7 +2,6 @@ import { BackHeader, PageTitle } from "../../../ui_kit";
 import { QuestionPager } from "./question_pager/question_pager";
 import type { QuestionPagerController } from "./question_pager/question_pager_controller";
 import "./paper_page.css";
-import "../../../ui_kit/read_only_aloud.css";
 
 export interface ExamViewProps {
   title: string;

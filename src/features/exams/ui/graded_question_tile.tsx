@@ -1,6 +1,5 @@
 import { useId, useState, type ReactNode } from "react";
 import { Icon } from "../../../ui_kit";
-import "../../../ui_kit/read_only_aloud.css";
 import "./graded_question_tile.css";
 
 export interface GradedQuestionTileProps {

@@ -1,7 +1,6 @@
 import { memo } from "react";
 import { AppImage } from "../../../ui_kit";
 import type { TicketMessage } from "../data/ticket_records";
-import "../../../ui_kit/read_only_aloud.css";
 
 export interface MessageRowProps {
   message: TicketMessage;

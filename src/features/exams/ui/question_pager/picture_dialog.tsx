@@ -2,7 +2,6 @@ import { useState } from "react";
 import { mediaSource } from "../../../../platform/media/media_source";
 import { useDialogLabelId } from "../../../../platform/navigator";
 import { AppColors, closeTopDialog, Icon, showSlideDialog } from "../../../../ui_kit";
-import "../../../../ui_kit/read_only_aloud.css";
 import "./picture_dialog.css";
 
 export const pictureDialogName = "الصورة المرفقة";
