@@ -42,6 +42,12 @@ async function waitUntilKeptOffline(page: Page, url: string): Promise<void> {
   );
 }
 
+/** Goes back to the list and waits until the viewer has slid away, so only a reopened viewer is in the page. */
+async function backToList(page: Page): Promise<void> {
+  await topBar(page).click();
+  await page.locator(".pdf-viewer").waitFor({ state: "detached" });
+}
+
 const documentUrl = (slug: string) => `${story.server().url}/media/pdf/${slug}.pdf`;
 
 /** Serves the lesson documents list with one document of the given address (absent when undefined). */
@@ -149,7 +155,7 @@ describe("the lesson documents", () => {
     await page.locator(".pdfViewer .page[data-page-number='30']").scrollIntoViewIfNeeded();
     await page.locator(".pdfViewer .page[data-page-number='30'][data-loaded='true']").waitFor();
     await page.clock.runFor(1000);
-    await topBar(page).click();
+    await backToList(page);
     await tile(page, longDocument).click();
     await page.locator(".pdfViewer .page[data-page-number='30'][data-loaded='true']").waitFor();
     const top = await page
@@ -164,7 +170,7 @@ describe("the lesson documents", () => {
     await tile(page, longDocument).click();
     await waitForDrawnPages(page, 1);
     await waitUntilKeptOffline(page, documentUrl("lesson-question-bank"));
-    await topBar(page).click();
+    await backToList(page);
 
     await page.context().setOffline(true);
     await tile(page, longDocument).click();
