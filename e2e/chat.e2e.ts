@@ -228,6 +228,7 @@ describe("the support chat", () => {
   it("keeps the student's place in older messages when new ones arrive", async () => {
     const page = await openHome();
     await openChat(page);
+    await expectRows(page, 200);
     const reading = thread(page).getByText("في حصة الخلية، ما الفرق", { exact: false }).nth(3);
     await reading.scrollIntoViewIfNeeded();
     await settle(page);
