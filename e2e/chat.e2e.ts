@@ -47,6 +47,21 @@ const isAtEnd = (log: Locator) =>
     return last !== undefined && last.top >= frame.top && Math.abs(last.bottom - frame.bottom) <= 1;
   });
 
+/**
+ * Where a row rests once the blocks around it, skipped while out of view, have been drawn at their real
+ * height; right after a jump they still hold their estimated one.
+ */
+async function restingTop(row: Locator): Promise<number> {
+  let last = Number.NaN;
+  for (let read = 0; read < 30; read += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const top = (await row.boundingBox())?.y ?? Number.NaN;
+    if (Math.abs(top - last) < 0.5) return top;
+    last = top;
+  }
+  throw new Error("the row does not come to rest");
+}
+
 const sentBodies = (endpoint: "getAllTeket" | "setTaket") =>
   story
     .server()
@@ -232,14 +247,13 @@ describe("the support chat", () => {
     const reading = thread(page).getByText("في حصة الخلية، ما الفرق", { exact: false }).nth(3);
     await reading.scrollIntoViewIfNeeded();
     await settle(page);
-    const before = await reading.boundingBox();
+    const before = await restingTop(reading);
 
     story.server().answerTicket(2, "رسالة جديدة من الدعم");
     await page.clock.runFor(20_000);
     await thread(page).getByText("رسالة جديدة من الدعم").waitFor({ state: "attached" });
     await settle(page);
-    const after = await reading.boundingBox();
-    expect(Math.abs((after?.y ?? Number.NaN) - (before?.y ?? Number.NaN))).toBeLessThan(1);
+    expect(Math.abs((await restingTop(reading)) - before)).toBeLessThan(1);
     expect(await isAtEnd(thread(page))).toBe(false);
   });
 });
