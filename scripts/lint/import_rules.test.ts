@@ -13,7 +13,9 @@ async function brokenImportRules(filePath: string, code: string): Promise<string
 
 const importing = (path: string) => `import * as target from "${path}";\n\nexport { target };\n`;
 
-describe("the import rules", () => {
+// The first file ESLint lints builds the TypeScript program its typed rules need, which takes seconds on a
+// busy machine.
+describe("the import rules", { timeout: 30_000 }, () => {
   it.each([
     [
       "a feature reaching another by a relative path",
