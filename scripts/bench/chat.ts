@@ -5,7 +5,7 @@ import type { Sandbox } from "../../server/sandbox";
 import { openTicketThreadLength } from "../../server/db/seed_content";
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
-import { chunkRow, row } from "./figures";
+import { chunkRow, msRow, row } from "./figures";
 import { cpuThrottle, longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
 
 const chatRoute = "src/features/support_chat/ui/chat_screen.tsx";
@@ -76,35 +76,16 @@ async function openThread(page: Page, count: number, lastText: string): Promise<
 function printThread(count: number, figures: ThreadFigures): void {
   const { endShownMs, allRowsMs, longestTaskMs } = figures;
   console.log(
-    row(
-      `  ${count} messages, from the answer to the thread at its end`,
-      `${endShownMs.toFixed(0)} ms`,
-      `${budgets.threadMs} ms`,
-      endShownMs > budgets.threadMs,
-    ),
+    msRow(`  ${count} messages, from the answer to the thread at its end`, endShownMs, budgets.threadMs),
   );
   console.log(
     `  ${"    every row in place (older ones added a step at a time)".padEnd(54)} ${`${allRowsMs.toFixed(0)} ms`.padStart(9)}`,
   );
-  console.log(
-    row(
-      "  longest task meanwhile",
-      `${longestTaskMs.toFixed(0)} ms`,
-      `${budgets.longTaskMs} ms`,
-      longestTaskMs > budgets.longTaskMs,
-    ),
-  );
+  console.log(msRow("  longest task meanwhile", longestTaskMs, budgets.longTaskMs));
 }
 
 function printScrolling(longestMs: number): void {
-  console.log(
-    row(
-      "  longest task while scrolling up through them",
-      `${longestMs.toFixed(0)} ms`,
-      `${budgets.longTaskMs} ms`,
-      longestMs > budgets.longTaskMs,
-    ),
-  );
+  console.log(msRow("  longest task while scrolling up through them", longestMs, budgets.longTaskMs));
 }
 
 /** Scrolls the thread from its end to its top in steps and gives the longest task meanwhile. */
@@ -185,14 +166,7 @@ export async function benchChat(ownKb: (sources: string[]) => number): Promise<v
     await page.getByRole("button", { name: "إرسال" }).click();
     const tapMs = await tapped;
     await page.getByRole("button", { name: "إرسال" }).waitFor();
-    console.log(
-      row(
-        "  send, from the tap to the ring",
-        `${tapMs.toFixed(0)} ms`,
-        `${budgets.tapMs} ms`,
-        tapMs > budgets.tapMs,
-      ),
-    );
+    console.log(msRow("  send, from the tap to the ring", tapMs, budgets.tapMs));
     for (const endpoint of ["getAllTeket", "setTaket"] as const) {
       const count = sandbox.requests(endpoint).length;
       console.log(row(`  ${endpoint} requests for one action`, String(count), "1", count !== 1));

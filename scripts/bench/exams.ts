@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
-import { chunkRow, row } from "./figures";
+import { chunkRow, msRow, row } from "./figures";
 import { longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
 
 const examRoutes = [
@@ -111,47 +111,21 @@ export async function benchExams(ownKb: (sources: string[]) => number): Promise<
     const openMs = shownAt - answerAt;
     const openLongest = await longestTaskMs(page);
     console.log(
-      row(
-        `  ${questionCount} questions of 6 options, answer to first page`,
-        `${openMs.toFixed(0)} ms`,
-        `${budgets.openMs} ms`,
-        openMs > budgets.openMs,
-      ),
+      msRow(`  ${questionCount} questions of 6 options, answer to first page`, openMs, budgets.openMs),
     );
-    console.log(
-      row(
-        "  longest task meanwhile",
-        `${openLongest.toFixed(0)} ms`,
-        `${budgets.longTaskMs} ms`,
-        openLongest > budgets.longTaskMs,
-      ),
-    );
+    console.log(msRow("  longest task meanwhile", openLongest, budgets.longTaskMs));
 
     await page.waitForTimeout(500);
     await armTapTimer(page, '.option-card[aria-pressed="true"]');
     await page.getByRole("button", { name: "الخيار 3", exact: true }).click();
     const tapMs = await paintedMs(page);
-    console.log(
-      row(
-        "  a tap on an option, painted with its journal write",
-        `${tapMs.toFixed(0)} ms`,
-        `${budgets.tapMs} ms`,
-        tapMs > budgets.tapMs,
-      ),
-    );
+    console.log(msRow("  a tap on an option, painted with its journal write", tapMs, budgets.tapMs));
 
     await page.waitForTimeout(300);
     await armTapTimer(page, `[aria-label="السؤال 2 من ${questionCount}"] .option-card`);
     await page.getByRole("button", { name: "التالي" }).click();
     const moveMs = await paintedMs(page);
-    console.log(
-      row(
-        "  a page move by the next button, painted",
-        `${moveMs.toFixed(0)} ms`,
-        `${budgets.tapMs} ms`,
-        moveMs > budgets.tapMs,
-      ),
-    );
+    console.log(msRow("  a page move by the next button, painted", moveMs, budgets.tapMs));
     const getExamCalls = sandbox.requests("getExam").filter((request) => request.method !== "OPTIONS").length;
     console.log(row("  getExam requests for one tap", String(getExamCalls), "1", getExamCalls !== 1));
     await context.close();

@@ -6,5 +6,9 @@ export const row = (label: string, figure: string, budget: string, over: boolean
 export const chunkRow = (label: string, kb: number, budgetKb: number) =>
   row(label, `${kb.toFixed(1)} KB`, `${budgetKb} KB`, kb > budgetKb);
 
+/** A printed time in milliseconds against its budget. */
+export const msRow = (label: string, ms: number, budgetMs: number) =>
+  row(label, `${ms.toFixed(0)} ms`, `${budgetMs} ms`, ms > budgetMs);
+
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;

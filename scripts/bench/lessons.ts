@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "../first_paint";
-import { chunkRow, row } from "./figures";
+import { chunkRow, msRow, row } from "./figures";
 import { cpuThrottle, longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
 
 const lessonRoutes = [
@@ -146,54 +146,21 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
     await throttle(lighthouseCpuSlowdown);
 
     const listMs = await timeTap(page, page.getByRole("button", { name: "الحصص" }), ".lecture-card", 1);
-    console.log(
-      row(
-        `  ${rowCount} lessons, from the tap to the painted list`,
-        `${listMs.toFixed(0)} ms`,
-        `${budgets.listMs} ms`,
-        listMs > budgets.listMs,
-      ),
-    );
+    console.log(msRow(`  ${rowCount} lessons, from the tap to the painted list`, listMs, budgets.listMs));
     const lessonsScroll = await longestTaskWhileScrolling(page, ".lecture-card", rowCount);
-    console.log(
-      row(
-        "  longest task while scrolling through them",
-        `${lessonsScroll.toFixed(0)} ms`,
-        `${budgets.longTaskMs} ms`,
-        lessonsScroll > budgets.longTaskMs,
-      ),
-    );
+    console.log(msRow("  longest task while scrolling through them", lessonsScroll, budgets.longTaskMs));
 
     await page.evaluate(() => scrollTo(0, 0));
     const card = page.getByRole("button", { name: "الحصة 2", exact: true });
     const expandMs = await timeTap(page, card, ".lesson-option-tile", 4);
-    console.log(
-      row(
-        "  opening a card, from the tap to its options",
-        `${expandMs.toFixed(0)} ms`,
-        `${budgets.expandMs} ms`,
-        expandMs > budgets.expandMs,
-      ),
-    );
+    console.log(msRow("  opening a card, from the tap to its options", expandMs, budgets.expandMs));
 
     const videosMs = await timeTap(page, page.getByRole("button", { name: "فيديو الحصة" }), ".movie-row", 1);
     console.log(
-      row(
-        `  ${rowCount} videos, from the tap to the painted list (one call)`,
-        `${videosMs.toFixed(0)} ms`,
-        `${budgets.listMs} ms`,
-        videosMs > budgets.listMs,
-      ),
+      msRow(`  ${rowCount} videos, from the tap to the painted list (one call)`, videosMs, budgets.listMs),
     );
     const videosScroll = await longestTaskWhileScrolling(page, ".movie-row", rowCount);
-    console.log(
-      row(
-        "  longest task while scrolling through them",
-        `${videosScroll.toFixed(0)} ms`,
-        `${budgets.longTaskMs} ms`,
-        videosScroll > budgets.longTaskMs,
-      ),
-    );
+    console.log(msRow("  longest task while scrolling through them", videosScroll, budgets.longTaskMs));
     await throttle(1);
 
     requests.length = 0;
