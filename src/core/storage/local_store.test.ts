@@ -97,9 +97,8 @@ describe("LocalStore", () => {
   });
 
   it("starts on memory when the browser refuses persistent storage", async () => {
-    const refusing: KeyValueBoxes = {
-      openBox: () => Promise.reject(new StorageUnavailableError("This browser offers no IndexedDB")),
-    };
+    const refusal = () => Promise.reject(new StorageUnavailableError("This browser offers no IndexedDB"));
+    const refusing: KeyValueBoxes = { openBox: refusal, openBoxes: refusal };
     const store = await openStore(refusing);
     await store.saveToken("t");
     expect([store.isPersistent, store.token()]).toEqual([false, "t"]);

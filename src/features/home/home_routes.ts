@@ -1,8 +1,9 @@
 import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
+import type { HomeArrival } from "./home_arrival";
 
 declare module "../../platform/navigator/route_args" {
   interface RouteArgs {
-    "/home": undefined;
+    "/home": HomeArrival | undefined;
   }
 }
 

@@ -5,7 +5,8 @@ import { supportEntryToken } from "../../../core/flows/support_entry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { sessionServiceToken } from "../../../core/session/session_service";
 import { LocalStore } from "../../../core/storage/local_store";
-import { useNavigator } from "../../../platform/navigator";
+import { useNavigator, type RouteScreenProps } from "../../../platform/navigator";
+import type { HomeArrival } from "../home_arrival";
 import type { ScreenState } from "../../../ui_kit";
 import { PointsRepository } from "../data/points_repository";
 import { HomeView } from "./home_view";
@@ -25,9 +26,11 @@ function pointsScreenState(state: PointsState, retry: () => void): ScreenState<s
   }
 }
 
-export function HomeScreen() {
+export function HomeScreen({ arg }: RouteScreenProps<HomeArrival | undefined>) {
   const navigator = useNavigator();
-  const pointsController = useController(() => new PointsController(serviceRegistry.get(PointsRepository)));
+  const pointsController = useController(
+    () => arg?.points ?? new PointsController(serviceRegistry.get(PointsRepository)),
+  );
   const points = useControllerState(pointsController);
   // Started once the screen is in place: React may render a screen and throw that render away, and
   // strict mode runs effects twice; the state tells whether the balance was already asked for.
