@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { LessonsRepository } from "../data/lessons_repository";
+import type { OptionSlot } from "../option_slot";
 import { LecturesController, type LecturesState } from "./lectures_controller";
 import { LecturesView, type LecturesViewProps } from "./lectures_view";
 import { LessonOptions } from "./lesson_options";
@@ -19,7 +20,7 @@ function lessonsOf(state: LecturesState, retry: () => void): LecturesViewProps["
   }
 }
 
-export function LecturesScreen() {
+export function LecturesScreen({ slot }: { slot: OptionSlot }) {
   const controller = useController(() => new LecturesController(serviceRegistry.get(LessonsRepository)));
   const state = useControllerState(controller);
   // Started once the screen is in place: strict mode runs effects twice, and the state tells whether
@@ -30,7 +31,7 @@ export function LecturesScreen() {
   return (
     <LecturesView
       lessons={lessonsOf(state, () => void controller.load())}
-      options={(lessonId) => <LessonOptions lessonId={lessonId} />}
+      options={(lessonId) => <LessonOptions lessonId={lessonId} slot={slot} />}
     />
   );
 }
