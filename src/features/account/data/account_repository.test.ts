@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AccountRemoteSource, type SignUpForm } from "./account_remote_source";
+import { AccountRemoteSource, type RegistrationForm } from "./account_remote_source";
 import { AccountRepository } from "./account_repository";
 import { LoginData, LoginResponse } from "./login_response";
 import { NetworkInfo } from "../../../core/api/network_info";
@@ -21,7 +21,7 @@ function repositoryWith(connected: boolean, ...answers: FakeAnswer[]) {
   return { server, repository: new AccountRepository(guard, new AccountRemoteSource(() => client)) };
 }
 
-const form: SignUpForm = {
+const form: RegistrationForm = {
   address: "المنصورة",
   birthDate: "05-03-2008",
   attendanceLabel: "اون لاين",
@@ -100,7 +100,7 @@ describe("AccountRepository", () => {
       { status: 200, STUDENT_id: 555 },
       { failure: new UnexpectedFailure('"STUDENT_id" must be a string, found integer') },
     ],
-  ])("reads a sign-up answer with %s", async (_case, json, expected) => {
+  ])("reads a registration answer with %s", async (_case, json, expected) => {
     const { repository } = repositoryOver({ json });
     expect(settled(await repository.signUp(form))).toStrictEqual(expected);
   });
@@ -124,7 +124,7 @@ describe("AccountRepository", () => {
 
   it.each<[string, (repository: AccountRepository) => Promise<Result<unknown>>]>([
     ["signing in", (repository) => repository.logIn("123")],
-    ["signing up", (repository) => repository.signUp(form)],
+    ["registering", (repository) => repository.signUp(form)],
     ["logging out", (repository) => repository.logout()],
   ])("offline, %s sends nothing and fails with no connection", async (_case, call) => {
     const { server, repository } = repositoryWith(false);
