@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NetworkInfo } from "../../../core/api/network_info";
-import { UnexpectedFailure } from "../../../core/api/failures";
 import { RepositoryGuard } from "../../../core/api/repository_guard";
-import { settled } from "../../../core/api/testing/settled";
+import { settledWithFault, unexpected } from "../../../core/api/testing/settled";
 import { FakeServer, TEST_BASE_URL } from "../../../core/api/testing/fake_server";
 import { ExamRemoteSource } from "./exam_remote_source";
 import { ExamRepository } from "./exam_repository";
@@ -30,7 +29,7 @@ describe("ExamRepository grades and papers", () => {
         ],
       },
     });
-    expect(settled(await repositoryOver(server).getExamNumber())).toStrictEqual({
+    expect(settledWithFault(await repositoryOver(server).getExamNumber())).toStrictEqual({
       value: [
         {
           examId: 1,
@@ -55,12 +54,12 @@ describe("ExamRepository grades and papers", () => {
       { json: { status: 200, data: [{ EXAM_ID: "3" }] } },
     );
     const repository = repositoryOver(server);
-    expect(settled(await repository.getExamUrl())).toStrictEqual({
+    expect(settledWithFault(await repository.getExamUrl())).toStrictEqual({
       value: [{ examId: 3, examName: "ورقة", pdfUrl: "https://x.test/a.pdf", flag: "Y" }],
     });
-    expect(settled(await repository.getExamUrl())).toStrictEqual({
-      failure: new UnexpectedFailure('"EXAM_ID" must be an integer, found string'),
-    });
+    expect(settledWithFault(await repository.getExamUrl())).toStrictEqual(
+      unexpected('"EXAM_ID" must be an integer, found string'),
+    );
     expect(server.sent.map((sent) => sent.url)).toEqual([
       `${TEST_BASE_URL}getExamUrl`,
       `${TEST_BASE_URL}getExamUrl`,

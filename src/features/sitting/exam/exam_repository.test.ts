@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NetworkInfo } from "../../../core/api/network_info";
-import { UnexpectedFailure } from "../../../core/api/failures";
 import { RepositoryGuard } from "../../../core/api/repository_guard";
-import { settled } from "../../../core/api/testing/settled";
+import { settledWithFault, unexpected } from "../../../core/api/testing/settled";
 import { FakeServer, TEST_BASE_URL } from "../../../core/api/testing/fake_server";
 import { readExam, writeExam } from "./exam";
 import { ExamRemoteSource } from "./exam_remote_source";
@@ -35,7 +34,7 @@ describe("ExamRepository.examsOf", () => {
 
     expect(server.sent).toEqual([expect.objectContaining({ url: `${TEST_BASE_URL}getExam?P_lact_id=12` })]);
     expect(server.sent[0]?.body).toBeUndefined();
-    expect(settled(result)).toStrictEqual({
+    expect(settledWithFault(result)).toStrictEqual({
       value: [
         {
           examId: 7,
@@ -75,14 +74,12 @@ describe("ExamRepository.examsOf", () => {
     ["questions as an object", { ques: {} }, '"ques" must be a list, found object'],
   ])("fails on %s", async (_case, exam, message) => {
     const server = new FakeServer().answer({ json: { status: 200, data: [exam] } });
-    expect(settled(await repositoryOver(server).examsOf("1"))).toStrictEqual({
-      failure: new UnexpectedFailure(message),
-    });
+    expect(settledWithFault(await repositoryOver(server).examsOf("1"))).toStrictEqual(unexpected(message));
   });
 
   it("reads an answer without data as no exams, and hours as a fraction", async () => {
     const server = new FakeServer().answer({ json: { status: 200 } });
-    expect(settled(await repositoryOver(server).examsOf("1"))).toStrictEqual({ value: [] });
+    expect(settledWithFault(await repositoryOver(server).examsOf("1"))).toStrictEqual({ value: [] });
     expect(readExam({ time_sc: 0.25 }).timeSc).toBe(0.25);
     expect(readExam({}).questions).toEqual([]);
   });
@@ -117,7 +114,7 @@ describe("ExamRepository.submit", () => {
     const server = new FakeServer().answer({ json: { status: 200, data: { exam_number: 5 } } });
     const result = await repositoryOver(server).submit(readExam(examJson), ["ب", "نص"]);
 
-    expect(settled(result)).toStrictEqual({ value: true });
+    expect(settledWithFault(result)).toStrictEqual({ value: true });
     expect(server.sent[0]?.url).toBe(`${TEST_BASE_URL}setStudentExamEnt`);
     expect(server.sent[0]?.method).toBe("POST");
     expect(server.sent[0]?.body).toBe(
