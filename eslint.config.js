@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import importX, { createNodeResolver } from "eslint-plugin-import-x";
 
-const features = ["account", "home", "lessons", "exams", "homework", "documents", "support_chat"];
+const features = ["account", "home", "lessons", "exams", "homework", "grades", "documents", "support_chat"];
 
 const oneWay =
   "Imports go one way: app → features → ui_kit → core → platform; a feature never imports another.";
