@@ -150,7 +150,7 @@ describe("the support chat", () => {
       "a ticket that does not read",
       "getTaketOpen",
       { httpStatus: 200, body: { status: 200, data: [{ SERIAL_NUM: "2" }] } },
-      '"SERIAL_NUM" must be an integer, found string',
+      "حدث خطأ غير متوقع",
     ],
   ])(
     "keeps the student on home after %s, says why, and the button works again",

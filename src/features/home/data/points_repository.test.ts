@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { PointsRemoteSource } from "./points_remote_source";
 import { PointsRepository } from "./points_repository";
 import { NetworkInfo } from "../../../core/api/network_info";
-import { NoConnectionFailure, UnauthenticatedFailure, UnexpectedFailure } from "../../../core/api/failures";
+import { NoConnectionFailure, UnauthenticatedFailure } from "../../../core/api/failures";
 import { RepositoryGuard } from "../../../core/api/repository_guard";
-import { settled } from "../../../core/api/testing/settled";
+import { settledWithFault, unexpected } from "../../../core/api/testing/settled";
 import { FakeServer, TEST_BASE_URL } from "../../../core/api/testing/fake_server";
 
 function guard(connected: boolean): RepositoryGuard {
@@ -18,14 +18,14 @@ describe("PointsRepository", () => {
     [
       "a number as a failure",
       { status: 200, data: 120 },
-      { failure: new UnexpectedFailure('"data" must be a string, found integer') },
+      unexpected('"data" must be a string, found integer'),
     ],
   ])("reads %s", async (_case, json, expected) => {
     const server = new FakeServer().answer({ json });
     const client = server.client({ token: () => "t" });
     const result = await new PointsRepository(guard(true), new PointsRemoteSource(() => client)).getPoints();
 
-    expect(settled(result)).toStrictEqual(expected);
+    expect(settledWithFault(result)).toStrictEqual(expected);
     expect(server.sent).toEqual([
       {
         url: `${TEST_BASE_URL}getPonas`,
@@ -41,7 +41,7 @@ describe("PointsRepository", () => {
     const client = server.client({ token: () => "t" });
     const result = await new PointsRepository(guard(false), new PointsRemoteSource(() => client)).getPoints();
 
-    expect(settled(result)).toStrictEqual({ failure: new NoConnectionFailure("لا يوجد اتصال") });
+    expect(settledWithFault(result)).toStrictEqual({ failure: new NoConnectionFailure("لا يوجد اتصال") });
     expect(server.sent).toEqual([]);
   });
 
@@ -50,7 +50,7 @@ describe("PointsRepository", () => {
     const client = server.client({ token: () => "stale" });
     const result = await new PointsRepository(guard(true), new PointsRemoteSource(() => client)).getPoints();
 
-    expect(settled(result)).toStrictEqual({ failure: UnauthenticatedFailure.instance });
+    expect(settledWithFault(result)).toStrictEqual({ failure: UnauthenticatedFailure.instance });
     expect(server.sent[0]?.headers["authorization"]).toBe("stale");
   });
 });
