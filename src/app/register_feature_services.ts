@@ -7,10 +7,12 @@ import { RecordStore } from "../core/storage/record_store";
 import { appNavigator } from "../platform/navigator";
 import { LessonPdfsRemoteSource } from "../features/documents/data/lesson_pdfs_remote_source";
 import { LessonPdfsRepository } from "../features/documents/data/lesson_pdfs_repository";
-import { ExamRemoteSource } from "../features/exams/data/exam_remote_source";
-import { ExamRepository } from "../features/exams/data/exam_repository";
-import { ExamRemoteSource as SittingExamRemoteSource } from "../features/sitting/exam/exam_remote_source";
-import { ExamRepository as SittingExamRepository } from "../features/sitting/exam/exam_repository";
+import { ExamPapersRemoteSource } from "../features/documents/data/exam_papers_remote_source";
+import { ExamPapersRepository } from "../features/documents/data/exam_papers_repository";
+import { GradesRemoteSource } from "../features/grades/data/grades_remote_source";
+import { GradesRepository } from "../features/grades/data/grades_repository";
+import { ExamRemoteSource } from "../features/sitting/exam/exam_remote_source";
+import { ExamRepository } from "../features/sitting/exam/exam_repository";
 import { HomeworkRemoteSource } from "../features/sitting/homework/homework_remote_source";
 import { HomeworkRepository } from "../features/sitting/homework/homework_repository";
 import { PaperJournal } from "../features/sitting/paper/journal";
@@ -26,8 +28,8 @@ import { PdfViewerKit } from "../platform/pdf/pdf_viewer_kit";
 import { WebPdfViewerKit } from "../platform/pdf/web_pdf_viewer_kit";
 
 /**
- * The feature services no first screen needs, in the app's fixed order (lessons, homework, exams, lesson PDFs,
- * support tickets), with the exam journal and the PDF kit. They arrive as their own chunk while the start
+ * The feature services no first screen needs, in the app's fixed order (lessons, homework, exams, grades, lesson
+ * PDFs, exam papers, support tickets), with the sitting's journal, submissions and resume, and the PDF kit. They arrive as their own chunk while the start
  * screen shows, so that they do not weigh on the first paint.
  */
 export function registerFeatureServices(registry: ServiceRegistry, api: () => ApiRequester): void {
@@ -41,21 +43,26 @@ export function registerFeatureServices(registry: ServiceRegistry, api: () => Ap
     HomeworkRepository,
     () => new HomeworkRepository(registry.get(RepositoryGuard), registry.get(HomeworkRemoteSource)),
   );
-  registry.register(SittingExamRemoteSource, () => new SittingExamRemoteSource(api));
-  registry.register(
-    SittingExamRepository,
-    () => new SittingExamRepository(registry.get(RepositoryGuard), registry.get(SittingExamRemoteSource)),
-  );
   registry.register(ExamRemoteSource, () => new ExamRemoteSource(api));
   registry.register(
     ExamRepository,
     () => new ExamRepository(registry.get(RepositoryGuard), registry.get(ExamRemoteSource)),
+  );
+  registry.register(GradesRemoteSource, () => new GradesRemoteSource(api));
+  registry.register(
+    GradesRepository,
+    () => new GradesRepository(registry.get(RepositoryGuard), registry.get(GradesRemoteSource)),
   );
 
   registry.register(LessonPdfsRemoteSource, () => new LessonPdfsRemoteSource(api));
   registry.register(
     LessonPdfsRepository,
     () => new LessonPdfsRepository(registry.get(RepositoryGuard), registry.get(LessonPdfsRemoteSource)),
+  );
+  registry.register(ExamPapersRemoteSource, () => new ExamPapersRemoteSource(api));
+  registry.register(
+    ExamPapersRepository,
+    () => new ExamPapersRepository(registry.get(RepositoryGuard), registry.get(ExamPapersRemoteSource)),
   );
 
   registry.register(TicketRemoteSource, () => new TicketRemoteSource(api));
@@ -84,7 +91,7 @@ export function registerFeatureServices(registry: ServiceRegistry, api: () => Ap
 }
 
 function sittingRepositories(registry: ServiceRegistry): SittingRepositories {
-  return { exam: registry.get(SittingExamRepository), homework: registry.get(HomeworkRepository) };
+  return { exam: registry.get(ExamRepository), homework: registry.get(HomeworkRepository) };
 }
 
 /** The exam and homework options of a lesson, whose code is fetched on the first tap of either. */

@@ -5,7 +5,7 @@ import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
 import { accountRoutes } from "../features/account/account_routes";
 import { documentsRoutes } from "../features/documents/documents_routes";
-import { examsRoutes } from "../features/exams/exams_routes";
+import { gradesRoutes } from "../features/grades/grades_routes";
 import { homeRoutes } from "../features/home/home_routes";
 import { lessonsRoutes } from "../features/lessons/lessons_routes";
 import { sittingRoutes } from "../features/sitting/sitting_routes";
@@ -35,7 +35,7 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
     ...homeRoutes,
     ...lessonsRoutes(paperOptions),
     ...sittingRoutes,
-    ...examsRoutes,
+    ...gradesRoutes,
     ...documentsRoutes,
     ...supportChatRoutes,
   };

@@ -3,14 +3,14 @@ import type { Movie } from "./data/lesson_records";
 import type { OptionSlot } from "./option_slot";
 
 /** What the video list is opened with: the videos fetched for a lesson or for its homework. */
-export interface MoviesArg {
+export interface VideosArg {
   movies: readonly Movie[];
   /** The lesson id as it was sent to the server. */
   lactId: string;
 }
 
 /** What the player screen is opened with; every field is text as the list built it. */
-export interface MovieArg {
+export interface VideoArg {
   videoLink: string;
   desc: string;
   /** The title of the top bar. */
@@ -22,8 +22,8 @@ export interface MovieArg {
 declare module "../../platform/navigator/route_args" {
   interface RouteArgs {
     "/lessons": undefined;
-    "/allMovies": MoviesArg;
-    "/movieScreen": MovieArg;
+    "/allMovies": VideosArg;
+    "/movieScreen": VideoArg;
   }
 }
 
@@ -31,9 +31,9 @@ declare module "../../platform/navigator/route_args" {
 export function lessonsRoutes(slot: OptionSlot): FeatureRoutes<"/lessons" | "/allMovies" | "/movieScreen"> {
   return {
     "/lessons": lazyRoute(() =>
-      import("./ui/lectures_screen").then(({ LecturesScreen }) => () => <LecturesScreen slot={slot} />),
+      import("./ui/lessons_screen").then(({ LecturesScreen }) => () => <LecturesScreen slot={slot} />),
     ),
-    "/allMovies": lazyRoute(() => import("./ui/movies_screen").then((m) => m.MoviesScreen)),
-    "/movieScreen": lazyRoute(() => import("./ui/movie_screen").then((m) => m.MovieScreen)),
+    "/allMovies": lazyRoute(() => import("./ui/videos_screen").then((m) => m.MoviesScreen)),
+    "/movieScreen": lazyRoute(() => import("./ui/video_screen").then((m) => m.MovieScreen)),
   };
 }

@@ -3,15 +3,15 @@ import { LoadController } from "../../../core/state/load_controller";
 import { useLoadOnce } from "../../../core/state/use_controller";
 import { LessonsRepository } from "../data/lessons_repository";
 import type { OptionSlot } from "../option_slot";
-import { LecturesView } from "./lectures_view";
+import { LessonsView } from "./lessons_view";
 import { LessonOptions } from "./lesson_options";
 
 export function LecturesScreen({ slot }: { slot: OptionSlot }) {
   const lessons = useLoadOnce(
-    () => new LoadController(() => serviceRegistry.get(LessonsRepository).getLectures()),
+    () => new LoadController(() => serviceRegistry.get(LessonsRepository).lessons()),
   );
   return (
-    <LecturesView
+    <LessonsView
       lessons={lessons}
       options={(lessonId) => <LessonOptions lessonId={lessonId} slot={slot} />}
     />

@@ -5,14 +5,12 @@ declare module "../../platform/navigator/route_args" {
   interface RouteArgs {
     "/examsGrades": undefined;
     "/ExamGradeDescScreen": ExamGrade;
-    "/pdfExamScreens": undefined;
   }
 }
 
-export const examsRoutes: FeatureRoutes<"/examsGrades" | "/ExamGradeDescScreen" | "/pdfExamScreens"> = {
+export const gradesRoutes: FeatureRoutes<"/examsGrades" | "/ExamGradeDescScreen"> = {
   "/examsGrades": lazyRoute(() => import("./ui/exam_grades_screen").then((m) => m.ExamGradesScreen)),
   "/ExamGradeDescScreen": lazyRoute(() =>
     import("./ui/exam_grade_detail_screen").then((m) => m.ExamGradeDetailScreen),
   ),
-  "/pdfExamScreens": lazyRoute(() => import("./ui/exam_papers_screen").then((m) => m.ExamPapersScreen)),
 };
