@@ -1,12 +1,12 @@
 import { DocumentTileList } from "./document_tile";
 import { InnerPage } from "./inner_page";
-import { StateView, type ScreenState } from "./state_view";
+import type { LoadState } from "../core/state/load_controller";
+import { StateView } from "./state_view";
 
 export interface DocumentListPageProps<T> {
   /** The page's name, for assistive technology and the window title; the top bar only says "back". */
   name: string;
-  /** Undefined before the first load has started: nothing is drawn below the top bar. */
-  documents: ScreenState<readonly T[]> | undefined;
+  documents: LoadState<readonly T[]>;
   titleOf: (document: T) => string;
   /** The tiles' colour. */
   color: string;
@@ -17,11 +17,9 @@ export interface DocumentListPageProps<T> {
 export function DocumentListPage<T>({ name, documents, titleOf, color, onOpen }: DocumentListPageProps<T>) {
   return (
     <InnerPage name={name}>
-      {documents && (
-        <StateView state={documents}>
-          {(list) => <DocumentTileList documents={list} titleOf={titleOf} color={color} onOpen={onOpen} />}
-        </StateView>
-      )}
+      <StateView state={documents}>
+        {(list) => <DocumentTileList documents={list} titleOf={titleOf} color={color} onOpen={onOpen} />}
+      </StateView>
     </InnerPage>
   );
 }

@@ -77,7 +77,7 @@ export { InnerPage } from "./inner_page";
 export { Icon, type IconName, type IconProps } from "./icon";
 export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
 export { PageTitle } from "./page_title";
-export { StateView, type ScreenState, type StateViewProps } from "./state_view";
+export { StateView, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
 export {
   ScreenScale,

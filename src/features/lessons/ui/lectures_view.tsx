@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
-import { BackHeader, Gap, PageTitle, StateView, useScreenScale, type ScreenState } from "../../../ui_kit";
+import type { LoadState } from "../../../core/state/load_controller";
+import { BackHeader, Gap, PageTitle, StateView, useScreenScale } from "../../../ui_kit";
 import { idText, type Lecture } from "../data/lesson_records";
 import { RevealingList } from "../../../ui_kit/revealing_list";
 import { LectureCard } from "./lecture_card";
 import "./lessons.css";
 
 export interface LecturesViewProps {
-  lessons: ScreenState<readonly Lecture[]> | { kind: "initial" };
+  lessons: LoadState<readonly Lecture[]>;
   /** The options of an open card, given the lesson id as it is sent to the server. */
   options: (lessonId: string) => ReactNode;
 }
@@ -19,23 +20,21 @@ export function LecturesView({ lessons, options }: LecturesViewProps) {
       <BackHeader title="السابق" />
       <main className="lessons-page__body" style={scale.symmetricInsets(21, 0)}>
         <PageTitle text="الحصص" />
-        {lessons.kind !== "initial" && (
-          <StateView state={lessons}>
-            {(list) => (
-              <RevealingList
-                className="lessons-list"
-                itemClassName="lessons-list__row"
-                items={list}
-                renderItem={(lesson, index) => (
-                  <>
-                    {index > 0 && Gap.vertical(10)}
-                    <LectureCard name={lesson.name ?? ""} options={() => options(idText(lesson.id))} />
-                  </>
-                )}
-              />
-            )}
-          </StateView>
-        )}
+        <StateView state={lessons}>
+          {(list) => (
+            <RevealingList
+              className="lessons-list"
+              itemClassName="lessons-list__row"
+              items={list}
+              renderItem={(lesson, index) => (
+                <>
+                  {index > 0 && Gap.vertical(10)}
+                  <LectureCard name={lesson.name ?? ""} options={() => options(idText(lesson.id))} />
+                </>
+              )}
+            />
+          )}
+        </StateView>
       </main>
     </div>
   );

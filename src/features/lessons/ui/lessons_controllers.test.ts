@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from "vitest";
 import { NoConnectionFailure } from "../../../core/api/failures";
 import { Result } from "../../../core/api/result";
 import type { Movie } from "../data/lesson_records";
-import { LecturesController, type LecturesState } from "./lectures_controller";
 import { MovieEntryController } from "./movie_entry_controller";
 import { HomeworkVideosController, LessonVideosController } from "./videos_controllers";
 
@@ -26,35 +25,6 @@ function opening() {
     openList: vi.fn(() => events.push("list opened")),
   };
 }
-
-describe("LecturesController", () => {
-  it.each<[string, Result<readonly { id: number; name: string }[]>, LecturesState[]]>([
-    [
-      "the lessons",
-      Result.value([{ id: 1, name: "الخلية" }]),
-      [{ type: "LecturesLoading" }, { type: "LecturesSuccess", lessons: [{ id: 1, name: "الخلية" }] }],
-    ],
-    [
-      "a failure",
-      Result.failure(noConnection),
-      [{ type: "LecturesLoading" }, { type: "LecturesError", failure: noConnection }],
-    ],
-  ])("emits loading and then %s", async (_case, result, expected) => {
-    const controller = new LecturesController({ getLectures: async () => result });
-    const states = statesOf(controller);
-    await controller.load();
-    expect(states).toEqual(expected);
-  });
-
-  it("emits nothing once closed while the call runs", async () => {
-    let answer: (result: Result<readonly never[]>) => void = () => undefined;
-    const controller = new LecturesController({ getLectures: () => new Promise((done) => (answer = done)) });
-    const loading = controller.load();
-    controller.close();
-    answer(Result.value([]));
-    await expect(loading).resolves.toBeUndefined();
-  });
-});
 
 describe("the video options' controllers", () => {
   const cases = [
