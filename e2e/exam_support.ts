@@ -1,18 +1,5 @@
 import type { Page } from "playwright-core";
-import { expectAccessible } from "./support/a11y";
-import { passStartScreen, type phoneStory } from "./support/story";
-import { signIn } from "./support/student";
-
-type Story = ReturnType<typeof phoneStory>;
-
-/** Signs the registered student in and lands on the home screen. */
-export async function openHomeSignedIn(story: Story): Promise<Page> {
-  const { page } = await story.openPhone();
-  await passStartScreen(page);
-  await signIn(page, story.server().students.registered);
-  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
-  return page;
-}
+import type { PhoneStory } from "./support/story";
 
 /** From the home screen, opens a lesson's card and taps one of its options. */
 export async function tapLessonOption(page: Page, lesson: string, option: "الامتحان" | "تسليم الواجب") {
@@ -29,25 +16,15 @@ export const nextButton = (page: Page) => page.getByRole("button", { name: "ال
 export const previousButton = (page: Page) => page.getByRole("button", { name: "السابق", exact: true });
 
 /** The body of each request sent to an endpoint, read as JSON. */
-export function sentBodies(story: Story, endpoint: "setStudentExamEnt" | "setStudentHomeWorkEnt"): unknown[] {
+export function sentBodies(
+  story: PhoneStory,
+  endpoint: "setStudentExamEnt" | "setStudentHomeWorkEnt",
+): unknown[] {
   return story
     .server()
     .requests(endpoint)
     .filter((request) => request.method === "POST")
     .map((request) => JSON.parse(request.body) as unknown);
-}
-
-/** Waits until every transition and animation on the page has ended, as a person sees the screen at rest. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((motion) => motion.finished.catch(() => undefined))),
-  );
-}
-
-/** Holds the screen as it is now to the accessibility rules, once nothing moves any more. */
-export async function expectAccessibleAtRest(page: Page, what: string): Promise<void> {
-  await settle(page);
-  await expectAccessible(page, what);
 }
 
 export const option = (page: Page, text: string) => page.getByRole("button", { name: text, exact: true });
