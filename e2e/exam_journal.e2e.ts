@@ -5,6 +5,7 @@ import {
   answerField,
   chosen,
   countdownSeconds,
+  letWritesLand,
   nextButton,
   option,
   questionRegion,
@@ -16,9 +17,6 @@ import {
 const story = phoneStory();
 
 const timeUpText = "تم انهاء الوقت المحدد للامتحان";
-
-/** Lets the journal's last write land before the tab goes away. */
-const letWritesLand = () => new Promise((done) => setTimeout(done, 150));
 
 describe("the exam journal", () => {
   it("brings the student back after a reload to the same question, answers, typed text and deadline", async () => {

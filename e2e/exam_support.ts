@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { settleMotion } from "./support/motion";
 import type { PhoneStory } from "./support/story";
 
 /** From the home screen, opens a lesson's card and taps one of its options. */
@@ -43,8 +44,13 @@ export async function countdownSeconds(page: Page): Promise<number> {
   return hours * 3600 + minutes * 60 + seconds;
 }
 
+/** Lets the journal's last write land before the tab goes away. */
+export const letWritesLand = () => new Promise((done) => setTimeout(done, 150));
+
 /** A finger drawn across the question; in right-to-left pages a stroke toward the right brings the next question. */
 export async function swipe(page: Page, toward: "left" | "right"): Promise<void> {
+  // A page takes no touch until it has slid into place.
+  await settleMotion(page);
   const box = await questionRegion(page).boundingBox();
   if (!box) throw new Error("no question on screen");
   const y = box.y + box.height / 2;
