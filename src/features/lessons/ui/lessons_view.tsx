@@ -3,17 +3,17 @@ import type { LoadState } from "../../../core/state/load_controller";
 import { BackHeader, Gap, PageTitle, StateView, useScreenScale } from "../../../ui_kit";
 import { idText, type Lecture } from "../data/lesson_records";
 import { RevealingList } from "../../../ui_kit/revealing_list";
-import { LectureCard } from "./lecture_card";
+import { LectureCard } from "./lesson_card";
 import "./lessons.css";
 
-export interface LecturesViewProps {
+export interface LessonsViewProps {
   lessons: LoadState<readonly Lecture[]>;
   /** The options of an open card, given the lesson id as it is sent to the server. */
   options: (lessonId: string) => ReactNode;
 }
 
 /** The teacher's lessons in the server's order, each a card that opens into its options. */
-export function LecturesView({ lessons, options }: LecturesViewProps) {
+export function LessonsView({ lessons, options }: LessonsViewProps) {
   const scale = useScreenScale();
   return (
     <div className="lessons-page">
