@@ -4,6 +4,7 @@ import type { LocalStore } from "../core/storage/local_store";
 import { accountRoutes } from "../features/account/account_routes";
 import { documentsRoutes } from "../features/documents/documents_routes";
 import { examsRoutes } from "../features/exams/exams_routes";
+import { gradesRoutes } from "../features/grades/grades_routes";
 import { homeRoutes } from "../features/home/home_routes";
 import { lessonsRoutes } from "../features/lessons/lessons_routes";
 import { supportChatRoutes } from "../features/support_chat/support_chat_routes";
@@ -26,6 +27,7 @@ function routeTable(store: StartStore): RouteTable {
     ...homeRoutes,
     ...lessonsRoutes,
     ...examsRoutes,
+    ...gradesRoutes,
     ...documentsRoutes,
     ...supportChatRoutes,
   };

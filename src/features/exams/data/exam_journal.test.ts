@@ -66,6 +66,29 @@ describe("ExamJournal", () => {
     expect(await journal.entries()).toEqual([]);
   });
 
+  it("lands two writes asked for without waiting in the order they were asked, the first one slower", async () => {
+    const database = new MemoryRecords();
+    let delayNext = true;
+    const put = database.put.bind(database);
+    database.put = async (box, key, value) => {
+      if (box === "exam_journal" && delayNext) {
+        delayNext = false;
+        await new Promise((done) => setTimeout(done, 20));
+      }
+      return put(box, key, value);
+    };
+    const { journal } = journalFor({ id: "S1" }, database);
+    await journal.start({ kind: "exam", exam }, undefined);
+    delayNext = true;
+
+    const key = { kind: "exam", id: 9 } as const;
+    await Promise.all([
+      journal.saveProgress(key, { page: 0, answers: ["أ"], typing: "" }),
+      journal.saveProgress(key, { page: 1, answers: ["ب"], typing: "" }),
+    ]);
+    expect((await journal.entries())[0]?.entry.progress).toEqual({ page: 1, answers: ["ب"], typing: "" });
+  });
+
   it("lists the latest entry first and drops an entry that does not read", async () => {
     const { journal, database } = journalFor({ id: "S1" });
     await journal.start({ kind: "exam", exam }, undefined);

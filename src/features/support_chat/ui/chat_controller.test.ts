@@ -130,6 +130,20 @@ describe("ChatController", () => {
     ]);
   });
 
+  it("a refresh that answers after a send has answered never replaces the thread the send returned", async () => {
+    const held = heldRepository();
+    const controller = new ChatController(held.repository);
+    void controller.loadMessages(2);
+    await held.answer(0, Result.value(before));
+
+    void controller.refresh(2);
+    void controller.send("شكرا", 2);
+    await held.answer(2, Result.value(after));
+    await held.answer(1, Result.value(before));
+
+    expect(controller.state).toEqual({ type: "ChatSuccess", messages: after, arrival: "sent" });
+  });
+
   it("emits nothing once closed", async () => {
     const held = heldRepository();
     const controller = new ChatController(held.repository);

@@ -37,6 +37,19 @@ describe("QuestionPagerController", () => {
     expect(controller.state.page).toBe(1);
   });
 
+  it("shows a choice as made only once the journal has kept it", async () => {
+    const log: string[] = [];
+    const controller = new QuestionPagerController([choice(["أ", "ب"])], freshProgress, async () => {
+      await new Promise((done) => setTimeout(done, 5));
+      log.push("kept");
+    });
+    controller.subscribe((state) => {
+      if (state.answers[0] === "ب") log.push("shown");
+    });
+    await controller.choose("ب");
+    expect(log).toEqual(["kept", "shown"]);
+  });
+
   it("takes the typed text as the answer only when the field passes, then empties the field", () => {
     const { controller } = pager([typed, choice(["أ"])]);
     controller.field.setText("جواب");

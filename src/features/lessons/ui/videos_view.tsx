@@ -1,9 +1,9 @@
 import { AppColors, AppText, BackHeader, Gap, PageTitle, SvgIcon, useScreenScale } from "../../../ui_kit";
 import { RevealingList } from "../../../ui_kit/revealing_list";
 import type { Movie } from "../data/lesson_records";
-import "./movies.css";
+import "./videos.css";
 
-export interface MoviesViewProps {
+export interface VideosViewProps {
   movies: readonly Movie[];
   onOpen: (movie: Movie) => void;
 }
@@ -33,7 +33,7 @@ function MovieRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
 }
 
 /** The videos of a lesson or of its homework as the server listed them; every row looks the same. */
-export function MoviesView({ movies, onOpen }: MoviesViewProps) {
+export function VideosView({ movies, onOpen }: VideosViewProps) {
   const scale = useScreenScale();
   return (
     <div className="movies-page" style={scale.symmetricInsets(24, 0)}>

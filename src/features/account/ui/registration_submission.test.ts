@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { signUpFormOf, type CompleteDataEntries } from "./complete_data_submission";
+import { registrationFormOf, type RegistrationEntries } from "./registration_submission";
 
-const entries: CompleteDataEntries = {
+const entries: RegistrationEntries = {
   name: " منى أحمد علي حسن ",
   phone: "010-1234567",
   parentPhone: "01198765432",
@@ -15,7 +15,7 @@ const entries: CompleteDataEntries = {
 
 describe("the form sent on a tap", () => {
   it("keeps every text as typed and sends the year's number and the attendance label", () => {
-    expect(signUpFormOf(entries)).toEqual({
+    expect(registrationFormOf(entries)).toEqual({
       address: "شارع النيل",
       birthDate: "07-03-2009",
       attendanceLabel: "اون لاين",
@@ -29,7 +29,7 @@ describe("the form sent on a tap", () => {
   });
 
   it("sends the numbers typed in Arabic-Indic or Persian digits as 0-9", () => {
-    const form = signUpFormOf({
+    const form = registrationFormOf({
       ...entries,
       phone: "٠١٠١٢٣٤٥٦٧٨",
       parentPhone: "۰۱۱۹۸۷۶۵۴۳۲",
@@ -39,7 +39,7 @@ describe("the form sent on a tap", () => {
   });
 
   it("takes the platform ID typed while online even after switching to the centre", () => {
-    const form = signUpFormOf({ ...entries, platformId: " 77", attendance: "center", year: "first" });
+    const form = registrationFormOf({ ...entries, platformId: " 77", attendance: "center", year: "first" });
     expect(form).toMatchObject({ platformId: " 77", attendanceLabel: "سنتر", year: "1" });
   });
 
@@ -47,6 +47,6 @@ describe("the form sent on a tap", () => {
     ["no year", { year: undefined }],
     ["no place of attendance", { attendance: undefined }],
   ])("gives nothing to send with %s", (_case, missing) => {
-    expect(signUpFormOf({ ...entries, ...missing })).toBeUndefined();
+    expect(registrationFormOf({ ...entries, ...missing })).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { birthDateRange, completeDataValidators } from "./complete_data_validators";
+import { birthDateRange, registrationValidators } from "./registration_validators";
 
 describe("phone rule", () => {
   it.each([
@@ -14,7 +14,7 @@ describe("phone rule", () => {
     ["۰۱۰۱۲۳۴۵۶۷۸", true, "Persian digits"],
     ["١١٠١٢٣٤٥٦٧٨", false, "Arabic-Indic digits beginning with another digit"],
   ])("%s is %s (%s)", (text, valid) => {
-    expect(completeDataValidators.phone(text)).toBe(valid ? undefined : "يرجى إدخال رقم هاتف صحيح");
+    expect(registrationValidators.phone(text)).toBe(valid ? undefined : "يرجى إدخال رقم هاتف صحيح");
   });
 });
 
@@ -26,8 +26,8 @@ describe("required inputs", () => {
     ["school", "يرجى إدخال العنوان"],
     ["platformId", "يرجى إدخال الرقم الخاص بالمنصة"],
   ] as const)("an empty %s shows its message and any text passes", (key, message) => {
-    expect(completeDataValidators[key]("")).toBe(message);
-    expect(completeDataValidators[key](" ")).toBeUndefined();
+    expect(registrationValidators[key]("")).toBe(message);
+    expect(registrationValidators[key](" ")).toBeUndefined();
   });
 });
 

@@ -5,14 +5,14 @@ import { RecordStore } from "../../../core/storage/record_store";
 import type { RouteScreenProps } from "../../../platform/navigator";
 import { webVideoPlayers } from "../../../platform/players";
 import { LessonsRepository } from "../data/lessons_repository";
-import type { MovieArg } from "../lessons_routes";
+import type { VideoArg } from "../lessons_routes";
 import { LessonVideoPlayer } from "./lesson_video_player";
-import { MovieEntryController } from "./movie_entry_controller";
-import { MovieView } from "./movie_view";
+import { MovieEntryController } from "./video_entry_controller";
+import { VideoView } from "./video_view";
 import { VideoResume } from "./video_resume";
 
 /** Plays one video and tells the server once that it was opened, whichever way the phone is held. */
-export function MovieScreen({ arg }: RouteScreenProps<MovieArg>) {
+export function MovieScreen({ arg }: RouteScreenProps<VideoArg>) {
   const entry = useController(
     () => new MovieEntryController(serviceRegistry.get(LessonsRepository), arg.lactId, arg.movieId),
   );
@@ -31,7 +31,7 @@ export function MovieScreen({ arg }: RouteScreenProps<MovieArg>) {
   }, [resume]);
 
   return (
-    <MovieView
+    <VideoView
       title={arg.name}
       description={arg.desc}
       player={

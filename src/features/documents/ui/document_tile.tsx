@@ -1,8 +1,4 @@
-import { AppColors } from "./app_colors";
-import { AppText } from "./app_text";
-import { Gap } from "./gap";
-import { useScreenScale } from "./screen_scale";
-import { SvgIcon } from "./svg_icon";
+import { AppColors, AppText, Gap, SvgIcon, useScreenScale } from "../../../ui_kit";
 import "./document_tile.css";
 
 export interface DocumentTileProps {

@@ -1,18 +1,11 @@
-import {
-  AppColors,
-  AppText,
-  Gap,
-  InnerPage,
-  StateView,
-  useScreenScale,
-  type ScreenState,
-} from "../../../ui_kit";
+import { AppColors, AppText, Gap, InnerPage, StateView, useScreenScale } from "../../../ui_kit";
+import type { LoadState } from "../../../core/state/load_controller";
 import type { ExamGrade } from "../data/exam_grade";
 import "./graded_list.css";
 import "./exam_grades_view.css";
 
 export interface ExamGradesViewProps {
-  grades: ScreenState<readonly ExamGrade[]> | undefined;
+  grades: LoadState<readonly ExamGrade[]>;
   onOpen: (grade: ExamGrade) => void;
 }
 
@@ -41,20 +34,18 @@ function GradeEntry({ grade, onOpen }: { grade: ExamGrade; onOpen: () => void })
 export function ExamGradesView({ grades, onOpen }: ExamGradesViewProps) {
   return (
     <InnerPage name="درجة الامتحان">
-      {grades && (
-        <StateView state={grades}>
-          {(list) => (
-            <ul className="graded-list">
-              {list.map((grade, index) => (
-                <li key={index} className="grade-entry__row">
-                  {index > 0 && Gap.vertical(10)}
-                  <GradeEntry grade={grade} onOpen={() => onOpen(grade)} />
-                </li>
-              ))}
-            </ul>
-          )}
-        </StateView>
-      )}
+      <StateView state={grades}>
+        {(list) => (
+          <ul className="graded-list">
+            {list.map((grade, index) => (
+              <li key={index} className="grade-entry__row">
+                {index > 0 && Gap.vertical(10)}
+                <GradeEntry grade={grade} onOpen={() => onOpen(grade)} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </StateView>
     </InnerPage>
   );
 }

@@ -1,9 +1,9 @@
 import { latinDigits } from "../../../core/text/latin_digits";
-import type { SignUpForm } from "../data/account_remote_source";
+import type { RegistrationForm } from "../data/account_remote_source";
 import { AttendanceLocationEnum, YearEnum, type AttendanceLocation, type Year } from "./registration_choices";
 
 /** What the registration form holds when the student taps to send it. */
-export interface CompleteDataEntries {
+export interface RegistrationEntries {
   name: string;
   phone: string;
   parentPhone: string;
@@ -19,7 +19,7 @@ export interface CompleteDataEntries {
 /**
  * The form to send, texts as typed but for the digits of the numbers, which go as 0-9 whatever keyboard
  * typed them; none while the year or the place of attendance is not chosen. */
-export function signUpFormOf(entries: CompleteDataEntries): SignUpForm | undefined {
+export function registrationFormOf(entries: RegistrationEntries): RegistrationForm | undefined {
   const { year, attendance } = entries;
   if (year === undefined || attendance === undefined) return undefined;
   return {

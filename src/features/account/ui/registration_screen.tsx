@@ -9,9 +9,9 @@ import { AccountRepository } from "../data/account_repository";
 import { AccountPage, FieldGroup } from "./account_page";
 import { BirthDateField } from "./birth_date_field";
 import { ChoiceField } from "./choice_field";
-import { CompleteDataController } from "./complete_data_controller";
-import { signUpFormOf } from "./complete_data_submission";
-import { choiceMessages, completeDataValidators as validators } from "./complete_data_validators";
+import { CompleteDataController } from "./registration_controller";
+import { registrationFormOf } from "./registration_submission";
+import { choiceMessages, registrationValidators as validators } from "./registration_validators";
 import { AttendanceLocationEnum, YearEnum } from "./registration_choices";
 import { RegistrationDraft } from "./registration_draft";
 import { SubmitArea } from "./submit_area";
@@ -35,8 +35,8 @@ export function CompleteDataScreen() {
   const submit = () => {
     setSendTried(true);
     const textsPass = form.validate();
-    const signUp = signUpFormOf(inputs.entries());
-    if (textsPass && signUp) void controller.submit(signUp);
+    const registration = registrationFormOf(inputs.entries());
+    if (textsPass && registration) void controller.submit(registration);
   };
   // The last text field sends the form: the platform ID while it is shown, otherwise the school.
   const sendKey = { hint: "send", run: submit } as const;

@@ -1,8 +1,8 @@
 import { idText, type Movie } from "../data/lesson_records";
-import type { MovieArg } from "../lessons_routes";
+import type { VideoArg } from "../lessons_routes";
 
 /** What the player screen is opened with for a video of the list; its top bar always says "back". */
-export function movieArgOf(movie: Movie, lactId: string): MovieArg {
+export function videoArgOf(movie: Movie, lactId: string): VideoArg {
   return {
     videoLink: movie.link ?? "",
     desc: movie.detail ?? "",

@@ -9,7 +9,7 @@ const required =
 
 const phonePattern = /(^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$)/;
 
-export const completeDataValidators = {
+export const registrationValidators = {
   name: required("يرجى إدخال الاسم الكامل"),
   phone: (typed: string) => {
     const text = latinDigits(typed);

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { AppColors, AppText, BackHeader, Gap, PageTitle, useScreenScale } from "../../../ui_kit";
-import "./movie.css";
+import "./video.css";
 
-export interface MovieViewProps {
+export interface VideoViewProps {
   /** The top bar's title. */
   title: string;
   description: string;
@@ -13,7 +13,7 @@ export interface MovieViewProps {
  * The player with the top bar above and the description below; in landscape the player alone. Both
  * layouts are one tree, so turning the phone never builds the player anew.
  */
-export function MovieView({ title, description, player }: MovieViewProps) {
+export function VideoView({ title, description, player }: VideoViewProps) {
   const scale = useScreenScale();
   return (
     <div className="movie-page" style={scale.symmetricInsets(24, 0)}>

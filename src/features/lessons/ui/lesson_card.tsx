@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from "react";
 import { AppColors, AppText, SvgIcon, useScreenScale } from "../../../ui_kit";
-import "./lecture_card.css";
+import "./lesson_card.css";
 
 export interface LectureCardProps {
   /** The lesson's title; "" when the server sent none. */

@@ -3,7 +3,7 @@ import type { LocalStore } from "../../../core/storage/local_store";
 import { UserData } from "../../../core/storage/user_data";
 import { AppLogger } from "../../../platform/logging/app_logger";
 import type { AccountRepository } from "../data/account_repository";
-import type { SignUpForm } from "../data/account_remote_source";
+import type { RegistrationForm } from "../data/account_remote_source";
 import { accountNavigation, type AccountNavigation } from "./account_navigation";
 import type { RegistrationDraft } from "./registration_draft";
 
@@ -30,7 +30,7 @@ export class CompleteDataController extends StateController<CompleteDataState> {
     super({ type: "CompleteDataInitial" });
   }
 
-  async submit(form: SignUpForm): Promise<void> {
+  async submit(form: RegistrationForm): Promise<void> {
     this.emit({ type: "CompleteDataLoading" });
     const result = await this.repository.signUp(form);
     if (this.isClosed) return;
