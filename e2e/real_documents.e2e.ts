@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { expectAccessibleInEveryMode } from "./support/a11y";
 import { passStartScreen, phoneStory, type PhoneOptions } from "./support/story";
-import { signIn } from "./support/student";
 import {
   cjkText,
   jbig2Quarters,
@@ -47,8 +46,7 @@ async function openSample(
   page.on("request", (request) => fetched.push(request.url()));
   page.on("pageerror", (error) => pageErrors.push(error.message));
   await passStartScreen(page);
-  await signIn(page, story.server().students.registered);
-  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+  await story.signInToHome(page);
   await page.getByRole("button", { name: "ملفات PDF" }).click();
   await page.getByRole("button", { name: "ملف تجريبي", exact: true }).waitFor();
   await options.beforeOpening?.(page, fetched);
