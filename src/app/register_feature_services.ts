@@ -3,7 +3,6 @@ import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
 import type { LessonFlows } from "../core/flows/lesson_flows";
 import type { StartupResume } from "../core/flows/startup_resume";
-import type { SupportEntry } from "../core/flows/support_entry";
 import { LocalStore } from "../core/storage/local_store";
 import { RecordStore } from "../core/storage/record_store";
 import { appNavigator } from "../platform/navigator";
@@ -99,8 +98,4 @@ export async function lessonFlows(registry: ServiceRegistry): Promise<LessonFlow
 export async function startupResume(registry: ServiceRegistry): Promise<StartupResume> {
   const { ExamResume } = await import("../features/exams/ui/exam_resume");
   return new ExamResume(registry.get(ExamJournal), registry.get(ExamSubmissions), appNavigator);
-}
-
-export async function supportEntry(): Promise<SupportEntry> {
-  return (await import("../features/support_chat/ui/support_button")).supportEntry;
 }

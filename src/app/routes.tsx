@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { eagerRoute, type RouteDefinition, type RouteResolver, type RouteTable } from "../platform/navigator";
 import type { LocalStore } from "../core/storage/local_store";
 import { accountRoutes } from "../features/account/account_routes";
@@ -20,11 +20,24 @@ declare module "../platform/navigator/route_args" {
 
 type StartStore = Pick<LocalStore, "token" | "user">;
 
+// The chat's button comes with its own chunk once home is drawn, so that home's code does not carry it.
+const SupportButton = lazy(() =>
+  import("../features/support_chat/ui/support_button").then((m) => ({ default: m.SupportButton })),
+);
+
+const home = homeRoutes({
+  supportButton: (
+    <Suspense fallback={null}>
+      <SupportButton />
+    </Suspense>
+  ),
+});
+
 function routeTable(store: StartStore): RouteTable {
   return {
     "/": eagerRoute(() => <StartScreen store={store} />),
     ...accountRoutes,
-    ...homeRoutes,
+    ...home,
     ...lessonsRoutes,
     ...examsRoutes,
     ...gradesRoutes,
@@ -39,7 +52,7 @@ export function preloadStartDestinations(featureServices: () => Promise<unknown>
   featureServices().catch(() => undefined);
   accountRoutes["/login"].preload();
   accountRoutes["/register"].preload();
-  homeRoutes["/home"].preload();
+  home["/home"].preload();
 }
 
 const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable => Object.hasOwn(table, name);
