@@ -6,7 +6,7 @@ import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "./throttle";
 import { chunkRow, msRow, row } from "./figures";
 import { longestTaskFlinging } from "./fling";
-import { installPaintHelpers, shownOn, tapToPaint } from "./paint";
+import { installPaintHelpers, tapToPaint } from "./paint";
 import { cpuThrottle, onProductionBuild, openHome } from "./phone";
 
 const chatRoute = "src/features/support_chat/ui/chat_screen.tsx";
@@ -25,6 +25,16 @@ const threadAtEnd = (lastText: string) => `(() => {
   const frame = list.getBoundingClientRect();
   const box = last.getBoundingClientRect();
   return box.top >= frame.top && box.bottom <= frame.bottom + 1;
+})()`;
+
+const sendingMark = "جاري الإرسال";
+
+/** A check in the page, as script text: the thread's last row is the student's `text`, marked as sending. */
+const ownRowSending = (text: string) => `(() => {
+  const rows = __bench.topPage()?.querySelectorAll("[role=log] [role=listitem]") ?? [];
+  const last = rows[rows.length - 1];
+  return last !== undefined && last.textContent.includes(${JSON.stringify(text)}) &&
+    last.textContent.includes(${JSON.stringify(sendingMark)});
 })()`;
 
 /** Flings the thread up from its end until its first message is on screen; gives the longest task meanwhile. */
@@ -89,9 +99,10 @@ export async function benchChat(ownKb: (sources: string[]) => number): Promise<v
 
     await page.getByPlaceholder("أكتب رسالتك هنا....").fill("رسالة للقياس");
     const send = page.getByRole("button", { name: "إرسال" });
-    const tapMs = await tapToPaint(page, send, shownOn(".chat-input-row [role=progressbar]"));
+    const tapMs = await tapToPaint(page, send, ownRowSending("رسالة للقياس"));
     await send.waitFor();
-    console.log(msRow("  send, from the tap to the ring", tapMs, budgets.tapMs));
+    await page.getByText(sendingMark).waitFor({ state: "detached" });
+    console.log(msRow("  send, from the tap to the student's own row as sending", tapMs, budgets.tapMs));
     for (const endpoint of ["getAllTeket", "setTaket"] as const) {
       const count = sandbox.requests(endpoint).filter((request) => request.method !== "OPTIONS").length;
       console.log(row(`  ${endpoint} requests for one action`, String(count), "1", count !== 1));

@@ -9,11 +9,10 @@ import { installPaintHelpers, shownOn, tapToPaint } from "./paint";
 import { cpuThrottle, longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
 
 const examRoutes = [
-  "src/features/exams/ui/exam_screen.tsx",
-  "src/features/exams/ui/exam_confirm_screen.tsx",
-  "src/features/exams/ui/exam_time_up_screen.tsx",
-  "src/features/exams/ui/homework_screen.tsx",
-  "src/features/exams/ui/homework_confirm_screen.tsx",
+  "src/features/sitting/exam/exam_screen.tsx",
+  "src/features/sitting/paper/confirm_screen.tsx",
+  "src/features/sitting/exam/time_up_screen.tsx",
+  "src/features/sitting/homework/homework_screen.tsx",
 ];
 // A screen's first screenful: its 220 ms slide-in and at most 200 ms of work beyond it.
 const budgets = { chunksKb: 30, openMs: 420, longTaskMs: 50, tapMs: 100 };

@@ -10,9 +10,9 @@ import { installPaintHelpers, screenfulOf, shownOn, tapToPaint } from "./paint";
 import { cpuThrottle, onProductionBuild, openHome } from "./phone";
 
 const lessonRoutes = [
-  "src/features/lessons/ui/lectures_screen.tsx",
-  "src/features/lessons/ui/movies_screen.tsx",
-  "src/features/lessons/ui/movie_screen.tsx",
+  "src/features/lessons/ui/lessons_screen.tsx",
+  "src/features/lessons/ui/videos_screen.tsx",
+  "src/features/lessons/ui/video_screen.tsx",
 ];
 // A screen's first screenful: its 220 ms slide-in and at most 200 ms of work beyond it.
 const budgets = { chunksKb: 30, listMs: 420, longTaskMs: 50, expandMs: 100 };

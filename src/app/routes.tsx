@@ -1,16 +1,20 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { eagerRoute, type RouteDefinition, type RouteResolver, type RouteTable } from "../platform/navigator";
-import type { LocalStore } from "../core/storage/local_store";
+import { serviceRegistry } from "../core/di/service_registry";
+import { languageOrArabic } from "../core/storage/current_language";
+import { LocalStore } from "../core/storage/local_store";
 import { accountRoutes } from "../features/account/account_routes";
 import { documentsRoutes } from "../features/documents/documents_routes";
-import { examsRoutes } from "../features/exams/exams_routes";
+import { gradesRoutes } from "../features/grades/grades_routes";
 import { homeRoutes } from "../features/home/home_routes";
 import { lessonsRoutes } from "../features/lessons/lessons_routes";
+import { sittingRoutes } from "../features/sitting/sitting_routes";
 import { supportChatRoutes } from "../features/support_chat/support_chat_routes";
 import { StartScreen } from "./start/start_screen";
 import type { StartRoute } from "./start/start_route";
 import { NoRoutePage } from "./no_route_page";
 import { RoutePage } from "./route_page";
+import { deferredOptionSlot, type FeatureServices } from "./deferred_services";
 
 declare module "../platform/navigator/route_args" {
   interface RouteArgs {
@@ -20,18 +24,39 @@ declare module "../platform/navigator/route_args" {
 
 type StartStore = Pick<LocalStore, "token" | "user">;
 
-function routeTable(store: StartStore, featureServices: () => Promise<unknown>): RouteTable {
+// The chat's button comes with its own chunk once home is drawn, so that home's code does not carry it.
+const SupportButton = lazy(() =>
+  import("../features/support_chat/ui/support_button").then((m) => ({ default: m.SupportButton })),
+);
+
+const home = homeRoutes({
+  supportButton: (
+    <Suspense fallback={null}>
+      <SupportButton />
+    </Suspense>
+  ),
+});
+
+function routeTable(store: StartStore, featureServices: FeatureServices): RouteTable {
+  // The lessons list shows the exam and homework options that the sitting feature offers.
+  const paperOptions = deferredOptionSlot(
+    async () => (await featureServices()).paperOptions(serviceRegistry),
+    () => languageOrArabic(serviceRegistry.get(LocalStore)),
+  );
   const prepare = (destination: StartRoute) => void preloadStartDestinations(destination, featureServices);
   return {
     "/": eagerRoute(() => <StartScreen store={store} prepare={prepare} />),
     ...accountRoutes,
-    ...homeRoutes,
-    ...lessonsRoutes,
-    ...examsRoutes,
+    ...home,
+    ...lessonsRoutes(paperOptions),
+    ...sittingRoutes,
+    ...gradesRoutes,
     ...documentsRoutes,
     ...supportChatRoutes,
   };
 }
+
+const startRoutes = { ...accountRoutes, ...home };
 
 /**
  * Fetches the screen the start screen leads to while the logo shows, and once it is in, the other screens a
@@ -40,15 +65,13 @@ function routeTable(store: StartStore, featureServices: () => Promise<unknown>):
  */
 export async function preloadStartDestinations(
   destination: StartRoute,
-  featureServices: () => Promise<unknown>,
+  featureServices: FeatureServices,
 ): Promise<void> {
   await startRoutes[destination].preload();
   // A failed preload (offline) is no fault: the first screen that needs the services asks again.
   featureServices().catch(() => undefined);
   for (const route of Object.values(startRoutes)) void route.preload();
 }
-
-const startRoutes = { ...accountRoutes, ...homeRoutes };
 
 /** The screens a start leads to draw with the services registered at start, without the feature services. */
 const drawsWithStartServices: ReadonlySet<string> = new Set(["/", ...Object.keys(startRoutes)]);
@@ -59,7 +82,7 @@ const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable 
  * The route table; names are compared exactly, case included, and an unknown name shows "no route". Every
  * screen beyond those a start leads to waits for `featureServices` (already there, once the start is over).
  */
-export function appRoutes(store: StartStore, featureServices: () => Promise<unknown>): RouteResolver {
+export function appRoutes(store: StartStore, featureServices: FeatureServices): RouteResolver {
   const table = routeTable(store, featureServices);
   return (name, arg): ReactNode => {
     if (!isRouteName(table, name)) return <NoRoutePage />;

@@ -44,6 +44,9 @@
  * Screens draw their data with `<StateView state={…} isEmpty={…} empty={…}>{(value) => …}</StateView>`:
  * loading shows `LoadingIndicator`, failure `FailureView` with its retry, then empty or the content.
  *
+ * Text drawn without `AppText` (a chat bubble) goes through `visiblePart(text, lines)`, so that a huge server
+ * text never reaches the layout whole.
+ *
  * Icons: `<SvgIcon src="/assets/images/gift.svg" width={20} height={20} mirrorWhenNotArabic />` for the
  * app's pictures, `<Icon name="menu" color={…} size={24} label="…" />` for Material icons.
  */
@@ -52,6 +55,7 @@ export { AppColors, argb } from "./app_colors";
 export { AppImage, type AppImageProps } from "./app_image";
 export { AppText, type AppTextProps, type FontWeight } from "./app_text";
 export { BackHeader, type BackHeaderProps } from "./back_header";
+export { BusyButton, type BusyButtonProps } from "./busy_button";
 export {
   DoneToast,
   closeTopDialog,
@@ -64,21 +68,15 @@ export {
 } from "./dialogs";
 export { FailureView, MessagePanel, NoConnectionPanel, type FailureViewProps } from "./failure_view";
 export { fitFontSize, minimumFittedFontSize } from "./fit_font_size";
-export { DocumentListPage, type DocumentListPageProps } from "./document_list_page";
-export {
-  DocumentTile,
-  DocumentTileList,
-  type DocumentTileListProps,
-  type DocumentTileProps,
-} from "./document_tile";
 export { useDocumentTitle } from "./document_title";
 export { Gap } from "./gap";
-export { InnerPage } from "./inner_page";
+export { InnerPage, type InnerPageProps } from "./inner_page";
 export { Icon, type IconName, type IconProps } from "./icon";
 export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
 export { PageTitle } from "./page_title";
-export { StateView, type ScreenState, type StateViewProps } from "./state_view";
+export { StateView, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
+export { Tile, type TileProps } from "./tile";
 export {
   ScreenScale,
   currentScreenScale,
@@ -91,5 +89,6 @@ export {
 export { AppForm, FormController, useForm, type AppFormProps, type FormField } from "./form/form";
 export { AppTextField, type AppTextFieldProps, type Keyboard, type Validator } from "./form/app_text_field";
 export { fieldLines } from "./form/field_lines";
+export { visiblePart } from "./visible_text";
 export { TextController, useTextController } from "./form/text_controller";
 export type { DialogHandle } from "../platform/navigator";

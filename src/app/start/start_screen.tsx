@@ -1,17 +1,34 @@
 import { useEffect, useRef } from "react";
 import { serviceRegistry } from "../../core/di/service_registry";
-import { startupResumeToken } from "../../core/flows/startup_resume";
-import { startHomeArrival, type HomeArrival } from "../../features/home/home_arrival";
+import { errorMessage } from "../../core/logging/error_message";
+import { AppLogger } from "../../platform/logging/app_logger";
 import { useNavigator } from "../../platform/navigator";
 import type { LocalStore } from "../../core/storage/local_store";
+import { featureServicesToken } from "../deferred_services";
+import { startHomeArrival, type HomeArrival } from "../../features/home/home_arrival";
 import { logoTimeLeft } from "./logo_time_left";
 import { startRouteFor, type StartRoute } from "./start_route";
+import { takeKeptPages } from "../new_build";
 import startLogo from "./start_logo.svg?raw";
 
 export interface StartScreenProps {
   store: Pick<LocalStore, "token" | "user">;
   /** Starts fetching the code of the screen the logo leads to, and then of the others. */
   prepare: (destination: StartRoute) => void;
+}
+
+/** Takes up the exam or homework a signed-in student left unfinished when the app last closed. */
+async function resumeSitting(): Promise<void> {
+  try {
+    const [, { SittingResume }] = await Promise.all([
+      serviceRegistry.get(featureServicesToken)(),
+      import("../../features/sitting/paper/resume"),
+    ]);
+    await serviceRegistry.get(SittingResume).resume();
+  } catch (error) {
+    // Whatever was left open stays in the journal for the next start.
+    AppLogger.error(`Unfinished work could not be taken up: ${errorMessage(error)}`);
+  }
 }
 
 /**
@@ -27,9 +44,16 @@ export function StartScreen({ store, prepare }: StartScreenProps) {
     prepare(destination);
     if (destination === "/home") arrival.current ??= startHomeArrival();
     const timer = setTimeout(() => {
-      if (startRouteFor(store) === "/home") {
+      const route = startRouteFor(store);
+      const kept = takeKeptPages();
+      // Pages kept across a reload onto a new build are the student's own stack, still theirs to see.
+      if (kept?.[0]?.name === route) {
+        arrival.current?.points.close();
+        return navigator.replaceAll(kept);
+      }
+      if (route === "/home") {
         navigator.pushAndRemoveAll("/home", arrival.current);
-        void serviceRegistry.get(startupResumeToken).resume();
+        void resumeSitting();
       } else {
         navigator.pushAndRemoveAll("/login");
       }

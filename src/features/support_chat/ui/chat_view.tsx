@@ -1,11 +1,5 @@
-import {
-  BackHeader,
-  FailureView,
-  LoadingIndicator,
-  PageTitle,
-  useScreenScale,
-  type TextController,
-} from "../../../ui_kit";
+import type { LoadState } from "../../../core/state/load_controller";
+import { BackHeader, PageTitle, StateView, useScreenScale, type TextController } from "../../../ui_kit";
 import type { ChatState, ChatThreadState } from "./chat_controller";
 import { ChatInputRow } from "./chat_input_row";
 import { MessageThread } from "./message_thread";
@@ -13,7 +7,7 @@ import "./chat_screen.css";
 
 export interface ChatViewProps {
   state: ChatState;
-  /** The ticket had ended when the chat was opened. */
+  /** The ticket has ended: when the chat was opened, or as a refresh since learnt. */
   ended: boolean;
   studentId: string | undefined;
   message: TextController;
@@ -21,33 +15,29 @@ export interface ChatViewProps {
   onRetry: () => void;
 }
 
-function ThreadArea({
-  thread,
-  ended,
-  studentId,
-  onRetry,
-}: Omit<ChatViewProps, "state" | "message" | "onSend"> & { thread: ChatThreadState }) {
+type ChatThread = Extract<ChatThreadState, { type: "ChatSuccess" }>;
+
+/** The thread as the kit draws a load; its retry loads the thread again. */
+function threadLoad(thread: ChatThreadState, retry: () => void): LoadState<ChatThread> {
   switch (thread.type) {
     case "ChatInitial":
-      return null;
+      return { kind: "idle" };
     case "ChatLoading":
-      return <LoadingIndicator />;
+      return { kind: "loading" };
     case "ChatError":
-      return <FailureView failure={thread.failure} action={onRetry} />;
+      return { kind: "failure", failure: thread.failure, retry };
     case "ChatSuccess":
-      return (
-        <MessageThread
-          messages={thread.messages}
-          arrival={thread.arrival}
-          ended={ended}
-          studentId={studentId}
-        />
-      );
+      return { kind: "loaded", value: thread };
   }
 }
 
 const threadOf = (state: ChatState): ChatThreadState =>
   state.type === "ChatSending" || state.type === "ChatSendFailed" ? state.thread : state;
+
+const pendingOf = (state: ChatState) =>
+  state.type === "ChatSending" || state.type === "ChatSendFailed"
+    ? { text: state.text, failed: state.type === "ChatSendFailed" }
+    : undefined;
 
 /** The conversation with the staff over its input row; the thread stays in view while a message goes out. */
 export function ChatView({ state, ended, studentId, message, onSend, onRetry }: ChatViewProps) {
@@ -57,7 +47,17 @@ export function ChatView({ state, ended, studentId, message, onSend, onRetry }: 
       <PageTitle text="الدعم الفني" />
       <BackHeader title="السابق" />
       <main className="chat-screen__thread-area" style={scale.symmetricInsets(10)}>
-        <ThreadArea thread={threadOf(state)} ended={ended} studentId={studentId} onRetry={onRetry} />
+        <StateView state={threadLoad(threadOf(state), onRetry)}>
+          {({ messages, arrival }) => (
+            <MessageThread
+              messages={messages}
+              arrival={arrival}
+              ended={ended}
+              studentId={studentId}
+              pending={pendingOf(state)}
+            />
+          )}
+        </StateView>
       </main>
       <ChatInputRow message={message} sending={state.type === "ChatSending"} onSend={onSend} />
     </div>

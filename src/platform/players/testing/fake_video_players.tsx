@@ -1,40 +1,31 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { DirectPlayerProps, PlaybackPosition, VideoPlayers, YouTubePlayerProps } from "../video_players";
 
 /** What a test can do with the fake direct player on screen. */
-export interface FakeDirectPlayer {
-  props: DirectPlayerProps;
+interface FakeDirectPlayer {
   report(position: PlaybackPosition, settled?: boolean): void;
   fail(): void;
 }
 
 /**
- * Players for component tests: they draw their props as text, count how often they were mounted and let the
- * test move the direct player or make it fail.
+ * Players for component tests: they draw their props as text and let the test move the direct player or
+ * make it fail.
  */
 export function fakeVideoPlayers() {
-  const state = { mounts: 0, direct: undefined as FakeDirectPlayer | undefined };
+  const state = { direct: undefined as FakeDirectPlayer | undefined };
 
   function Direct(props: DirectPlayerProps) {
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      state.mounts += 1;
-    }, []);
     state.direct = {
-      props,
       report: (position, settled = false) => props.onPosition(position, settled),
       fail: () => setFailed(true),
     };
     if (failed)
-      return (
-        <div data-testid="direct-player-failure">
-          {props.failure(() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          })}
-        </div>
-      );
+      return props.failure(() => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      });
     return (
       <div data-testid="direct-player" data-attempt={attempt}>
         {`${props.source} from ${props.startAt}`}
@@ -43,9 +34,6 @@ export function fakeVideoPlayers() {
   }
 
   function YouTube(props: YouTubePlayerProps) {
-    useEffect(() => {
-      state.mounts += 1;
-    }, []);
     return <div data-testid="youtube-player">{props.videoId}</div>;
   }
 

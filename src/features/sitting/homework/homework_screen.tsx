@@ -1,0 +1,25 @@
+import {
+  useBackHandler,
+  useCloseOwnRoute,
+  type RouteArgs,
+  type RouteScreenProps,
+} from "../../../platform/navigator";
+import { paperOf } from "../paper/paper";
+import { PaperView } from "../paper/paper_view";
+import { useSitting } from "../paper/use_sitting";
+
+/** The homework has no clock, and leaving it, by the top bar or the back action, is not asked. */
+export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/homeWorkScreen"]>) {
+  const closeOwnRoute = useCloseOwnRoute();
+  const paper = paperOf("homework", sitting.paper);
+  const { pager, confirm, discard } = useSitting(paper, sitting.progress, "/uploadHomeWorkScreen");
+  useBackHandler(() => {
+    discard();
+    return false;
+  });
+  const leave = () => {
+    discard();
+    closeOwnRoute();
+  };
+  return <PaperView paper={paper} pager={pager} onBack={leave} onConfirm={confirm} />;
+}

@@ -1,0 +1,49 @@
+import { InnerPage } from "../../../ui_kit";
+import type { Kind, Paper } from "./paper";
+import { QuestionPager } from "./pager/question_pager";
+import type { QuestionPagerController } from "./pager/question_pager_controller";
+import "./paper_page.css";
+
+/** What each kind of paper is called where it has no title, and how its pages align. */
+const looks: { readonly [K in Kind]: { readonly name: string; readonly align: "start" | "center" } } = {
+  exam: { name: "الامتحان", align: "start" },
+  homework: { name: "الواجب", align: "center" },
+};
+
+export interface PaperViewProps {
+  paper: Paper;
+  /** Absent for a paper without a time limit. */
+  countdown?: string;
+  pager: QuestionPagerController;
+  onBack: () => void;
+  onConfirm: () => void;
+}
+
+/** An exam or homework: the top bar, the clock where there is one, and the questions one page at a time. */
+export function PaperView({ paper, countdown, pager, onBack, onConfirm }: PaperViewProps) {
+  const title = paper.value.examDesc ?? "";
+  const { name, align } = looks[paper.kind];
+  return (
+    <InnerPage
+      name={title || name}
+      header={{
+        title,
+        onBack,
+        trailing:
+          countdown === undefined ? undefined : (
+            // Drawn by CSS: the top bar's button is named by the title alone, and the timer below reads it out.
+            <span className="paper-page__countdown" data-countdown={countdown} aria-hidden="true" dir="ltr" />
+          ),
+      }}
+      fullHeight
+      className="paper-page"
+    >
+      {countdown !== undefined && (
+        <span className="read-only-aloud" role="timer" aria-label="الوقت المتبقي">
+          {countdown}
+        </span>
+      )}
+      <QuestionPager controller={pager} align={align} onConfirm={onConfirm} />
+    </InnerPage>
+  );
+}
