@@ -70,12 +70,12 @@ async function openLessonsAndVideos(page: Page) {
   const lessonsMs = await tapToPaint(
     page,
     page.getByRole("button", { name: "الحصص" }),
-    screenfulOf(".lecture-card"),
+    screenfulOf(".lesson-card"),
   );
   await page.getByRole("button", { name: "الحصة 2", exact: true }).tap();
   const videoOption = page.getByRole("button", { name: "فيديو الحصة" });
   await videoOption.waitFor();
-  const videosMs = await tapToPaint(page, videoOption, screenfulOf(".movie-row"));
+  const videosMs = await tapToPaint(page, videoOption, screenfulOf(".video-row"));
   return { lessonsMs, videosMs };
 }
 
@@ -94,12 +94,12 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
     const lessonsMs = await tapToPaint(
       page,
       page.getByRole("button", { name: "الحصص" }),
-      screenfulOf(".lecture-card"),
+      screenfulOf(".lesson-card"),
     );
     console.log(
       msRow(`  ${rowCount} lessons, first open: tap to painted screenful`, lessonsMs, budgets.listMs),
     );
-    const lessonsFling = await longestTaskFlingingTo(page, ".lecture-card");
+    const lessonsFling = await longestTaskFlingingTo(page, ".lesson-card");
     console.log(msRow("  longest task flinging to their end", lessonsFling, budgets.longTaskMs));
 
     await page.evaluate(() => scrollTo(0, 0));
@@ -110,12 +110,12 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
     const videosMs = await tapToPaint(
       page,
       page.getByRole("button", { name: "فيديو الحصة" }),
-      screenfulOf(".movie-row"),
+      screenfulOf(".video-row"),
     );
     console.log(
       msRow(`  ${rowCount} videos, first open: tap to painted screenful`, videosMs, budgets.listMs),
     );
-    const videosFling = await longestTaskFlingingTo(page, ".movie-row");
+    const videosFling = await longestTaskFlingingTo(page, ".video-row");
     console.log(msRow("  longest task flinging to their end", videosFling, budgets.longTaskMs));
 
     await backTo(page, "الحصص");
