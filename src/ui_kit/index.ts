@@ -75,6 +75,7 @@ export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicato
 export { PageTitle } from "./page_title";
 export { StateView, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
+export { Tile, type TileProps } from "./tile";
 export {
   ScreenScale,
   currentScreenScale,
