@@ -55,6 +55,7 @@ export { AppColors, argb } from "./app_colors";
 export { AppImage, type AppImageProps } from "./app_image";
 export { AppText, type AppTextProps, type FontWeight } from "./app_text";
 export { BackHeader, type BackHeaderProps } from "./back_header";
+export { BusyButton, type BusyButtonProps } from "./busy_button";
 export {
   DoneToast,
   closeTopDialog,
@@ -69,7 +70,7 @@ export { FailureView, MessagePanel, NoConnectionPanel, type FailureViewProps } f
 export { fitFontSize, minimumFittedFontSize } from "./fit_font_size";
 export { useDocumentTitle } from "./document_title";
 export { Gap } from "./gap";
-export { InnerPage } from "./inner_page";
+export { InnerPage, type InnerPageProps } from "./inner_page";
 export { Icon, type IconName, type IconProps } from "./icon";
 export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
 export { PageTitle } from "./page_title";
