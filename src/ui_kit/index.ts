@@ -65,13 +65,6 @@ export {
 } from "./dialogs";
 export { FailureView, MessagePanel, NoConnectionPanel, type FailureViewProps } from "./failure_view";
 export { fitFontSize, minimumFittedFontSize } from "./fit_font_size";
-export { DocumentListPage, type DocumentListPageProps } from "./document_list_page";
-export {
-  DocumentTile,
-  DocumentTileList,
-  type DocumentTileListProps,
-  type DocumentTileProps,
-} from "./document_tile";
 export { useDocumentTitle } from "./document_title";
 export { Gap } from "./gap";
 export { InnerPage } from "./inner_page";

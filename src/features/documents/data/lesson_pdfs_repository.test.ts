@@ -14,7 +14,7 @@ function repositoryFor(server: FakeServer, connected = true): LessonPdfsReposito
   return new LessonPdfsRepository(guard, new LessonPdfsRemoteSource(() => client));
 }
 
-describe("LessonPdfsRepository.getPdfs", () => {
+describe("LessonPdfsRepository.lessonPdfs", () => {
   it.each<[string, unknown, unknown]>([
     [
       "the documents in the server's order, missing fields as absent",
@@ -46,7 +46,7 @@ describe("LessonPdfsRepository.getPdfs", () => {
     ],
   ])("reads %s", async (_case, json, expected) => {
     const server = new FakeServer().answer({ json });
-    expect(settledWithFault(await repositoryFor(server).getPdfs())).toStrictEqual(expected);
+    expect(settledWithFault(await repositoryFor(server).lessonPdfs())).toStrictEqual(expected);
     expect(server.sent.map((sent) => [sent.method, sent.url, sent.body])).toEqual([
       ["GET", `${TEST_BASE_URL}getPdfUrl`, undefined],
     ]);
@@ -54,7 +54,7 @@ describe("LessonPdfsRepository.getPdfs", () => {
 
   it("offline, asks nothing and fails with no connection", async () => {
     const server = new FakeServer();
-    expect(settledWithFault(await repositoryFor(server, false).getPdfs())).toStrictEqual({
+    expect(settledWithFault(await repositoryFor(server, false).lessonPdfs())).toStrictEqual({
       failure: new NoConnectionFailure("لا يوجد اتصال"),
     });
     expect(server.sent).toEqual([]);

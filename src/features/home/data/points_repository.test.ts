@@ -23,7 +23,7 @@ describe("PointsRepository", () => {
   ])("reads %s", async (_case, json, expected) => {
     const server = new FakeServer().answer({ json });
     const client = server.client({ token: () => "t" });
-    const result = await new PointsRepository(guard(true), new PointsRemoteSource(() => client)).getPoints();
+    const result = await new PointsRepository(guard(true), new PointsRemoteSource(() => client)).points();
 
     expect(settledWithFault(result)).toStrictEqual(expected);
     expect(server.sent).toEqual([
@@ -39,7 +39,7 @@ describe("PointsRepository", () => {
   it("offline, asks nothing and fails with no connection", async () => {
     const server = new FakeServer();
     const client = server.client({ token: () => "t" });
-    const result = await new PointsRepository(guard(false), new PointsRemoteSource(() => client)).getPoints();
+    const result = await new PointsRepository(guard(false), new PointsRemoteSource(() => client)).points();
 
     expect(settledWithFault(result)).toStrictEqual({ failure: new NoConnectionFailure("لا يوجد اتصال") });
     expect(server.sent).toEqual([]);
@@ -48,7 +48,7 @@ describe("PointsRepository", () => {
   it("fails with the ended session when the server refuses the stored token", async () => {
     const server = new FakeServer().answer({ status: 401, json: { status: 401, error: "Unauthenticated." } });
     const client = server.client({ token: () => "stale" });
-    const result = await new PointsRepository(guard(true), new PointsRemoteSource(() => client)).getPoints();
+    const result = await new PointsRepository(guard(true), new PointsRemoteSource(() => client)).points();
 
     expect(settledWithFault(result)).toStrictEqual({ failure: UnauthenticatedFailure.instance });
     expect(server.sent[0]?.headers["authorization"]).toBe("stale");

@@ -13,9 +13,7 @@ import { SideMenuActions } from "./side_menu_actions";
 
 export function HomeScreen() {
   const navigator = useNavigator();
-  const points = useLoadOnce(
-    () => new LoadController(() => serviceRegistry.get(PointsRepository).getPoints()),
-  );
+  const points = useLoadOnce(() => new LoadController(() => serviceRegistry.get(PointsRepository).points()));
 
   const openMenu = () =>
     openSideMenu(

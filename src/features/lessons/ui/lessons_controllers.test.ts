@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { NoConnectionFailure } from "../../../core/api/failures";
 import { Result } from "../../../core/api/result";
 import type { Movie } from "../data/lesson_records";
-import { MovieEntryController } from "./movie_entry_controller";
+import { MovieEntryController } from "./video_entry_controller";
 import { HomeworkVideosController, LessonVideosController } from "./videos_controllers";
 
 const noConnection = NoConnectionFailure.forLanguage("ar");
@@ -31,16 +31,16 @@ describe("the video options' controllers", () => {
     [
       "lesson",
       (result: Result<readonly Movie[]>, ui: ReturnType<typeof opening>) => {
-        const getLectureMovies = vi.fn(async () => result);
-        return { fetch: getLectureMovies, controller: new LessonVideosController({ getLectureMovies }, ui) };
+        const lessonVideos = vi.fn(async () => result);
+        return { fetch: lessonVideos, controller: new LessonVideosController({ lessonVideos }, ui) };
       },
       "LessonVideos",
     ],
     [
       "homework",
       (result: Result<readonly Movie[]>, ui: ReturnType<typeof opening>) => {
-        const getHomeWorkMove = vi.fn(async () => result);
-        return { fetch: getHomeWorkMove, controller: new HomeworkVideosController({ getHomeWorkMove }, ui) };
+        const homeworkVideos = vi.fn(async () => result);
+        return { fetch: homeworkVideos, controller: new HomeworkVideosController({ homeworkVideos }, ui) };
       },
       "HomeworkVideos",
     ],
