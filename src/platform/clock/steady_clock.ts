@@ -16,7 +16,8 @@ export class SteadyClock {
     this.startTicks = ticks();
   }
 
-  readonly now = (): number => this.base + (this.ticks() - this.startTicks);
+  /** Whole milliseconds, as the phone's clock gives them. */
+  readonly now = (): number => Math.floor(this.base + (this.ticks() - this.startTicks));
 
   /** Moves the clock on to `moment` when it reads earlier; it goes on from there. */
   notBefore(moment: number): void {

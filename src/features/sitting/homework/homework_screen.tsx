@@ -9,9 +9,9 @@ import {
 } from "../../../platform/navigator";
 import { keyOf, paperOf } from "../paper/paper";
 import { PaperView } from "../paper/paper_view";
-import { Submissions } from "../paper/submissions";
+import { PaperJournal } from "../paper/journal";
 import { useJournaledPager } from "../paper/use_journaled_pager";
-import { useSinglePush } from "../paper/use_single_push";
+import { useConfirmation } from "../paper/use_confirmation";
 
 export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/homeWorkScreen"]>) {
   const navigator = useNavigator();
@@ -22,11 +22,11 @@ export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/ho
   useEffect(() => {
     void import("../paper/confirm_screen");
   }, []);
-  const confirm = useSinglePush(() => navigator.push("/uploadHomeWorkScreen", key));
-  // Leaving the homework discards its answers, here and in the journal.
-  const discard = () => void serviceRegistry.get(Submissions).discard(key);
+  const confirm = useConfirmation(navigator, "/uploadHomeWorkScreen", key, pager);
+  // Leaving keeps the answers until the homework is sent; opening it again takes them up.
+  const leave = () => void serviceRegistry.get(PaperJournal).leave(key);
   useBackHandler(() => {
-    discard();
+    leave();
     return false;
   });
 
@@ -37,7 +37,7 @@ export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/ho
       pager={pager}
       align="center"
       onBack={() => {
-        discard();
+        leave();
         closeOwnRoute();
       }}
       onConfirm={confirm}
