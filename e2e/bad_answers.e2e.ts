@@ -2,8 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { EndpointName } from "../server/api/endpoints";
 import type { InjectedAnswer } from "../server/http/request_hooks";
-import { passStartScreen, phoneStory } from "./support/story";
-import { signIn } from "./support/student";
+import { phoneStory } from "./support/story";
 
 const story = phoneStory();
 
@@ -38,14 +37,6 @@ const screens: Record<string, { endpoint: EndpointName; open: (page: Page) => Pr
   },
 };
 
-async function home(): Promise<Page> {
-  const { page } = await story.openPhone();
-  await passStartScreen(page);
-  await signIn(page, story.server().students.registered);
-  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
-  return page;
-}
-
 describe("an answer that is not the platform's", () => {
   it.each([
     ["a Wi-Fi sign-in page", "lessons", captivePortal, "لا يوجد اتصال بالانترنت", "try Again"],
@@ -59,7 +50,7 @@ describe("an answer that is not the platform's", () => {
     async (_case, name, answer, text, retry) => {
       const screen = screens[name];
       if (!screen) throw new Error(`No screen ${name}`);
-      const page = await home();
+      const { page } = await story.openHome();
       story.server().override(screen.endpoint, { answer, times: 1 });
       await screen.open(page);
 

@@ -1,16 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
+import { settleMotion } from "./support/motion";
 import { phoneStory } from "./support/story";
-import {
-  answerField,
-  chosen,
-  nextButton,
-  openHomeSignedIn,
-  option,
-  sentBodies,
-  settle,
-  tapLessonOption,
-} from "./exam_support";
+import { answerField, chosen, nextButton, option, sentBodies, tapLessonOption } from "./exam_support";
 
 const story = phoneStory();
 
@@ -21,7 +13,7 @@ async function doubleTap(page: Page, control: Locator, then: Locator): Promise<v
   await control.click();
   await then.waitFor();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await settle(page);
+  await settleMotion(page);
 }
 
 /** Plays every animation ten times slower, so that a second tap surely comes while a screen slides in. */
@@ -33,7 +25,7 @@ async function slowMotion(page: Page): Promise<void> {
 
 describe("a double tap", () => {
   it("on the homework's send lands on the home screen with nothing opened by the second tap", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, "الخلية: وحدة بناء الكائن الحي", "تسليم الواجب");
     await option(page, "الخلية").click();
     await chosen(page, "الخلية").waitFor();
@@ -53,7 +45,7 @@ describe("a double tap", () => {
   });
 
   it("on a grade opens its questions and leaves them as they slid in", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await page.getByRole("button", { name: "القائمة", exact: true }).click();
     await page
       .getByRole("navigation", { name: "القائمة" })

@@ -1,7 +1,5 @@
-import { lazy, Suspense } from "react";
 import { NoConnectionFailure } from "../core/api/failures";
 import { NamedToken } from "../core/di/service_registry";
-import type { SupportEntry } from "../core/flows/support_entry";
 import { errorMessage } from "../core/logging/error_message";
 import { AppLogger } from "../platform/logging/app_logger";
 import { closeTopDialog, showFailureDialog } from "../ui_kit/dialogs";
@@ -53,18 +51,4 @@ export function deferredOptionSlot(load: () => Promise<OptionSlot>, language: ()
     };
   };
   return { homework: () => option((s) => s.homework()), exam: () => option((s) => s.exam()) };
-}
-
-export function deferredSupportEntry(load: () => Promise<SupportEntry>): SupportEntry {
-  const Button = lazy(async () => {
-    const entry = await load();
-    return { default: () => entry.button() };
-  });
-  return {
-    button: () => (
-      <Suspense fallback={null}>
-        <Button />
-      </Suspense>
-    ),
-  };
 }

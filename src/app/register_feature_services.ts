@@ -1,7 +1,6 @@
 import type { ApiRequester } from "../core/api/api_client";
 import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
-import type { SupportEntry } from "../core/flows/support_entry";
 import { LocalStore } from "../core/storage/local_store";
 import { RecordStore } from "../core/storage/record_store";
 import { SteadyClock } from "../platform/clock/steady_clock";
@@ -124,8 +123,4 @@ export async function paperOptions(registry: ServiceRegistry) {
     navigator: appNavigator,
     now: registry.get(SteadyClock).now,
   });
-}
-
-export async function supportEntry(): Promise<SupportEntry> {
-  return (await import("../features/support_chat/ui/support_button")).supportEntry;
 }

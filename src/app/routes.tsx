@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { eagerRoute, type RouteDefinition, type RouteResolver, type RouteTable } from "../platform/navigator";
 import { serviceRegistry } from "../core/di/service_registry";
 import { languageOrArabic } from "../core/storage/current_language";
@@ -23,6 +23,19 @@ declare module "../platform/navigator/route_args" {
 
 type StartStore = Pick<LocalStore, "token" | "user">;
 
+// The chat's button comes with its own chunk once home is drawn, so that home's code does not carry it.
+const SupportButton = lazy(() =>
+  import("../features/support_chat/ui/support_button").then((m) => ({ default: m.SupportButton })),
+);
+
+const home = homeRoutes({
+  supportButton: (
+    <Suspense fallback={null}>
+      <SupportButton />
+    </Suspense>
+  ),
+});
+
 function routeTable(store: StartStore, featureServices: FeatureServices): RouteTable {
   // The lessons list shows the exam and homework options that the sitting feature offers.
   const paperOptions = deferredOptionSlot(
@@ -32,7 +45,7 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
   return {
     "/": eagerRoute(() => <StartScreen store={store} />),
     ...accountRoutes,
-    ...homeRoutes,
+    ...home,
     ...lessonsRoutes(paperOptions),
     ...sittingRoutes,
     ...gradesRoutes,
@@ -47,7 +60,7 @@ export function preloadStartDestinations(featureServices: FeatureServices): void
   featureServices().catch(() => undefined);
   accountRoutes["/login"].preload();
   accountRoutes["/register"].preload();
-  homeRoutes["/home"].preload();
+  home["/home"].preload();
 }
 
 const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable => Object.hasOwn(table, name);

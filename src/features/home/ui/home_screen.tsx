@@ -1,17 +1,17 @@
 import { UrlLauncher } from "../../../platform/launcher";
 import { serviceRegistry } from "../../../core/di/service_registry";
-import { supportEntryToken } from "../../../core/flows/support_entry";
 import { LoadController } from "../../../core/state/load_controller";
 import { useLoadOnce } from "../../../core/state/use_controller";
 import { sessionServiceToken } from "../../../core/session/session_service";
 import { LocalStore } from "../../../core/storage/local_store";
 import { useNavigator } from "../../../platform/navigator";
+import type { HomeSlots } from "../home_routes";
 import { PointsRepository } from "../data/points_repository";
 import { HomeView } from "./home_view";
 import { openSideMenu } from "./side_menu";
 import { SideMenuActions } from "./side_menu_actions";
 
-export function HomeScreen() {
+export function HomeScreen({ supportButton }: HomeSlots) {
   const navigator = useNavigator();
   const points = useLoadOnce(() => new LoadController(() => serviceRegistry.get(PointsRepository).points()));
 
@@ -33,7 +33,7 @@ export function HomeScreen() {
       onOpenLessons={() => void navigator.push("/lessons")}
       onOpenLessonPdfs={() => void navigator.push("/pdfScreens")}
       onOpenExamPapers={() => void navigator.push("/pdfExamScreens")}
-      supportButton={serviceRegistry.get(supportEntryToken).button()}
+      supportButton={supportButton}
     />
   );
 }
