@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import {
   useBackHandler,
@@ -32,10 +32,12 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
   const key = keyOf(paper);
   const pager = useJournaledPager(paper, sitting.progress);
 
+  // Once the student has left, the time running out is no longer this screen's to handle.
+  const hasLeft = useRef(false);
   const clock = serviceRegistry.get(SteadyClock);
-  const remaining = useCountdown(sitting.deadline, clock.now, () =>
-    navigator.pushAndRemoveUntil("/home", "/uploadExamDirectlyScreen", key),
-  );
+  const remaining = useCountdown(sitting.deadline, clock.now, () => {
+    if (!hasLeft.current) navigator.pushAndRemoveUntil("/home", "/uploadExamDirectlyScreen", key);
+  });
   useEffect(() => {
     if (sitting.deadline === undefined) return;
     const kept = keyOf(paperOf("exam", sitting.paper));
@@ -50,6 +52,7 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
   const confirm = useConfirmation(navigator, "/uploadExamScreen", key, pager);
   // Leaving keeps the answers and the deadline: the time runs on, and reopening takes the exam up again.
   const leave = () => {
+    hasLeft.current = true;
     closeTopDialog();
     void serviceRegistry.get(PaperJournal).leave(key);
     serviceRegistry.get(LeftSittings).watch(key, sitting.deadline);
