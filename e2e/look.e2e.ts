@@ -8,6 +8,7 @@ import {
   showInMode,
   type Viewing,
 } from "./support/a11y";
+import { settleMotion } from "./support/motion";
 import { passStartScreen, phoneStory } from "./support/story";
 import { signIn } from "./support/student";
 
@@ -33,7 +34,7 @@ async function openMenu(page: Page): Promise<void> {
   await page.getByRole("button", { name: "القائمة", exact: true }).click();
   await menu(page).waitFor();
   await page.clock.runFor(300);
-  await menu(page).evaluate((panel) => Promise.all(panel.getAnimations().map((slide) => slide.finished)));
+  await settleMotion(page);
 }
 
 const builtScreens: BuiltScreen[] = [
@@ -237,9 +238,7 @@ describe("one unbroken word of 5,000 letters from the server", () => {
 
   it("as the points balance ends in an ellipsis, and the tiles stay in reach", async () => {
     story.server().override("getPonas", { answer: { httpStatus: 200, body: { status: 200, data: word } } });
-    const { page } = await story.openPhone();
-    await passStartScreen(page);
-    await signIn(page, story.server().students.registered);
+    const { page } = await story.openHome();
     await page.getByRole("region", { name: "نقاطك" }).waitFor();
     for (const mode of ["light", "zoom"] satisfies Viewing[]) {
       await showInMode(page, mode);

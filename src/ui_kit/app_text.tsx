@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { fitFontSize, fitWhenShown } from "./fit_font_size";
 import { remOf, useScreenScale } from "./screen_scale";
+import { visiblePart } from "./visible_text";
 import "./app_text.css";
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
@@ -87,7 +88,7 @@ export function AppText({ text, color, size, weight, maxLines = 1, align, dir, l
       lang={lang}
       style={style}
     >
-      {text}
+      {visiblePart(text, Math.max(maxLines, linesWhenTooLong))}
     </span>
   );
 }

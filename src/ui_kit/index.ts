@@ -45,6 +45,9 @@
  * Screens draw their data with `<StateView state={…} isEmpty={…} empty={…}>{(value) => …}</StateView>`:
  * loading shows `LoadingIndicator`, failure `FailureView` with its retry, then empty or the content.
  *
+ * Text drawn without `AppText` (a chat bubble) goes through `visiblePart(text, lines)`, so that a huge server
+ * text never reaches the layout whole.
+ *
  * Icons: `<SvgIcon src="/assets/images/gift.svg" width={20} height={20} mirrorWhenNotArabic />` for the
  * app's pictures, `<Icon name="menu" color={…} size={24} label="…" />` for Material icons.
  */
@@ -73,6 +76,7 @@ export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicato
 export { PageTitle } from "./page_title";
 export { StateView, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
+export { Tile, type TileProps } from "./tile";
 export {
   ScreenScale,
   currentScreenScale,
@@ -85,5 +89,6 @@ export {
 export { AppForm, FormController, useForm, type AppFormProps, type FormField } from "./form/form";
 export { AppTextField, type AppTextFieldProps, type Keyboard, type Validator } from "./form/app_text_field";
 export { fieldLines } from "./form/field_lines";
+export { visiblePart } from "./visible_text";
 export { TextController, useTextController } from "./form/text_controller";
 export type { DialogHandle } from "../platform/navigator";
