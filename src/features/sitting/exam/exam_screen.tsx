@@ -13,8 +13,7 @@ import { PaperJournal } from "../paper/journal";
 import { LeftSittings } from "../paper/left_sittings";
 import { keyOf, paperOf } from "../paper/paper";
 import { PaperView } from "../paper/paper_view";
-import { useJournaledPager } from "../paper/use_journaled_pager";
-import { useConfirmation } from "../paper/use_confirmation";
+import { useSitting } from "../paper/use_sitting";
 import { allowedSeconds, formatCountdown } from "./exam_clock";
 import { timeNotice } from "./time_notice";
 import { useCountdown } from "./use_countdown";
@@ -25,13 +24,12 @@ export const exitExamDetail = "سيتم حفظ إجاباتك، ويستمر ا�
 /** How often the journal keeps the present moment while an exam is on screen. */
 const keepMomentMs = 5000;
 
+/** The exam runs against its clock; leaving it is asked first, by the top bar and by the back action. */
 export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"]>) {
   const navigator = useNavigator();
   const closeOwnRoute = useCloseOwnRoute();
   const paper = paperOf("exam", sitting.paper);
-  const key = keyOf(paper);
-  const pager = useJournaledPager(paper, sitting.progress);
-
+  const { key, pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadExamScreen");
   // Once the student has left, the time running out is no longer this screen's to handle.
   const hasLeft = useRef(false);
   const clock = serviceRegistry.get(SteadyClock);
@@ -44,21 +42,19 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
     const timer = setInterval(() => void serviceRegistry.get(PaperJournal).touch(kept), keepMomentMs);
     return () => clearInterval(timer);
   }, [sitting]);
-  // The screens that end the exam are fetched now: the time may run out after the connection is gone.
+  // The time may run out after the connection is gone.
   useEffect(() => {
-    void import("../paper/confirm_screen");
     void import("./time_up_screen");
   }, []);
-  const confirm = useConfirmation(navigator, "/uploadExamScreen", key, pager);
   // Leaving keeps the answers and the deadline: the time runs on, and reopening takes the exam up again.
-  const leave = () => {
+  const leaveExam = () => {
     hasLeft.current = true;
     closeTopDialog();
-    void serviceRegistry.get(PaperJournal).leave(key);
+    leave();
     serviceRegistry.get(LeftSittings).watch(key, sitting.deadline);
     closeOwnRoute();
   };
-  const confirmExit = () => showConfirmDialog(exitExamMessage, closeTopDialog, leave, exitExamDetail);
+  const confirmExit = () => showConfirmDialog(exitExamMessage, closeTopDialog, leaveExam, exitExamDetail);
   useBackHandler(() => {
     confirmExit();
     return true;
@@ -66,14 +62,12 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
 
   return (
     <PaperView
-      title={sitting.paper.examDesc ?? ""}
-      name="الامتحان"
+      paper={paper}
       countdown={remaining === undefined ? undefined : formatCountdown(remaining)}
       timeNotice={
         remaining === undefined ? undefined : timeNotice(remaining, allowedSeconds(sitting.paper.timeSc ?? 0))
       }
       pager={pager}
-      align="start"
       onBack={confirmExit}
       onConfirm={confirm}
     />

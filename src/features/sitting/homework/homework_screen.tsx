@@ -1,46 +1,28 @@
-import { useEffect } from "react";
-import { serviceRegistry } from "../../../core/di/service_registry";
 import {
   useBackHandler,
   useCloseOwnRoute,
-  useNavigator,
   type RouteArgs,
   type RouteScreenProps,
 } from "../../../platform/navigator";
-import { keyOf, paperOf } from "../paper/paper";
+import { paperOf } from "../paper/paper";
 import { PaperView } from "../paper/paper_view";
-import { PaperJournal } from "../paper/journal";
-import { useJournaledPager } from "../paper/use_journaled_pager";
-import { useConfirmation } from "../paper/use_confirmation";
+import { useSitting } from "../paper/use_sitting";
 
+/**
+ * The homework has no clock, and leaving it, by the top bar or the back action, is not asked; its answers
+ * are kept until it is sent.
+ */
 export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/homeWorkScreen"]>) {
-  const navigator = useNavigator();
   const closeOwnRoute = useCloseOwnRoute();
   const paper = paperOf("homework", sitting.paper);
-  const key = keyOf(paper);
-  const pager = useJournaledPager(paper, sitting.progress);
-  useEffect(() => {
-    void import("../paper/confirm_screen");
-  }, []);
-  const confirm = useConfirmation(navigator, "/uploadHomeWorkScreen", key, pager);
-  // Leaving keeps the answers until the homework is sent; opening it again takes them up.
-  const leave = () => void serviceRegistry.get(PaperJournal).leave(key);
+  const { pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadHomeWorkScreen");
   useBackHandler(() => {
     leave();
     return false;
   });
-
-  return (
-    <PaperView
-      title={sitting.paper.examDesc ?? ""}
-      name="الواجب"
-      pager={pager}
-      align="center"
-      onBack={() => {
-        leave();
-        closeOwnRoute();
-      }}
-      onConfirm={confirm}
-    />
-  );
+  const close = () => {
+    leave();
+    closeOwnRoute();
+  };
+  return <PaperView paper={paper} pager={pager} onBack={close} onConfirm={confirm} />;
 }

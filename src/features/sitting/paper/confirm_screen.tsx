@@ -7,7 +7,7 @@ import { PaperJournal } from "./journal";
 import type { PaperKey } from "./paper";
 import { answeredCount } from "./progress";
 import { confirmSendMessage, SubmitView } from "./submit_view";
-import type { BackToQuestion } from "./use_confirmation";
+import type { BackToQuestion } from "./use_sitting";
 import { useSubmitController } from "./use_submit";
 
 export const toFirstUnansweredLabel = "الذهاب إلى أول سؤال بدون إجابة";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppButton, AppColors, AppText, Gap, InnerPage, LoadingIndicator } from "../../../ui_kit";
+import { AppColors, AppText, BusyButton, Gap, InnerPage } from "../../../ui_kit";
 import "./submit_view.css";
 
 export const confirmSendMessage = "لقد قمت باختيار الاجابات هل تريد الارسال ؟";
@@ -32,15 +32,7 @@ export function SubmitView({ message, urgent, notice, sending, onSend, children 
           {notice}
         </p>
         {Gap.vertical(50)}
-        <div className="submit-page__send" aria-live="polite">
-          {sending ? (
-            <LoadingIndicator />
-          ) : (
-            <AppButton color={AppColors.primary} radius={8} onTap={onSend}>
-              <AppText text="ارسال" color={AppColors.white} size={16} weight={700} />
-            </AppButton>
-          )}
-        </div>
+        <BusyButton label="ارسال" busy={sending} onTap={onSend} labelSize={16} />
       </div>
     </InnerPage>
   );
