@@ -8,8 +8,10 @@ import { build } from "vite";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { createSandbox, type Sandbox } from "../../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
-import { throttleLikeLighthouse } from "../first_paint";
+import { throttleLikeLighthouse } from "./throttle";
+import { pdfJsDataFiles } from "../build/pdf_kit_files";
 import { chunkRow, median, row } from "./figures";
+import { longestTaskFlinging } from "./fling";
 import { openHome } from "./phone";
 
 const listRoutes = [
@@ -29,6 +31,7 @@ async function buildBaselinePage(outDir: string): Promise<void> {
     logLevel: "warn",
     root: import.meta.dirname,
     base: "./",
+    plugins: [pdfJsDataFiles()],
     build: {
       outDir,
       emptyOutDir: true,
@@ -60,9 +63,8 @@ async function appOnTheList(browser: Browser, sandbox: Sandbox): Promise<AppPhon
   return { page, cdp, fetched };
 }
 
-/** From the tap on the long document's tile to its first page drawn, in the app. */
-async function appFirstPageMs(phone: AppPhone): Promise<number> {
-  const { page } = phone;
+/** From the tap on a document's tile to its first page drawn, in the app. */
+export async function firstPageAfterTapMs(page: Page, title: string): Promise<number> {
   // A script as text: the bench runs under tsx, whose helpers would not exist in the page.
   const shown = page.evaluate<number>(`new Promise((resolve) => {
     addEventListener("pointerdown", () => {
@@ -75,7 +77,7 @@ async function appFirstPageMs(phone: AppPhone): Promise<number> {
       poll();
     }, { capture: true, once: true });
   })`);
-  await page.getByRole("button", { name: longTitle, exact: true }).click();
+  await page.getByRole("button", { name: title, exact: true }).click();
   return shown;
 }
 
@@ -103,7 +105,7 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return (await cdp.send("Runtime.getHeapUsage")).usedSize;
 }
 
-/** Scrolls the viewer from page 1 to page 100 and gives the most page canvases alive at any moment. */
+/** Flings the viewer from page 1 to page 100 and gives the most page canvases alive at any moment. */
 async function mostCanvasesWhileScrolling(page: Page): Promise<number> {
   await page.evaluate(`(() => {
     window.mostCanvases = 0;
@@ -114,12 +116,9 @@ async function mostCanvasesWhileScrolling(page: Page): Promise<number> {
     count();
   })()`);
   const target = page.locator(".pdfViewer .page[data-page-number='100']");
-  for (;;) {
-    const reached = await target.evaluate((element) => element.getBoundingClientRect().top < innerHeight);
-    if (reached) break;
-    await page.locator(".pdf-kit__container").evaluate((container) => container.scrollBy(0, 300));
-    await page.waitForTimeout(120);
-  }
+  await longestTaskFlinging(page, page.locator(".pdf-kit__container"), "down", () =>
+    target.evaluate((element) => element.getBoundingClientRect().top < innerHeight),
+  );
   await page.locator(".pdfViewer .page[data-page-number='100'] canvas").waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
   return page.evaluate<number>("window.mostCanvases");
@@ -154,7 +153,7 @@ export async function benchDocuments(ownRoutesKb: (sources: string[]) => number)
       baselineTimes.push(await baselineFirstPageMs(browser, baseline));
       const phone = await appOnTheList(browser, sandbox);
       pdfJsBeforeOpening += phone.fetched.filter((url) => pdfJsFiles.test(url)).length;
-      appTimes.push(await appFirstPageMs(phone));
+      appTimes.push(await firstPageAfterTapMs(phone.page, longTitle));
       if (run === 0) {
         const afterFirstPage = await usedHeap(phone.cdp);
         mostCanvases = await mostCanvasesWhileScrolling(phone.page);
@@ -178,7 +177,7 @@ export async function benchDocuments(ownRoutesKb: (sources: string[]) => number)
     console.log(row("  ratio", `${ratio.toFixed(2)}x`, "1.0x", ratio > budgets.firstPageRatio));
     console.log(
       row(
-        "  page canvases alive, scrolling from page 1 to 100",
+        "  page canvases alive, flinging from page 1 to 100",
         String(mostCanvases),
         "5",
         mostCanvases > budgets.canvases,

@@ -31,8 +31,9 @@
  *
  * Dialogs are routes of the app-wide navigator, so they need no context argument:
  * - `showFailureDialog(failure, closeTopDialog)` slides in `FailureView`; `closeTopDialog()` pops the top.
- * - `showConfirmDialog(message, onNo, onYes)`: the buttons "لا" and "نعم" run the actions and close
- *   nothing by themselves; call `closeTopDialog()` in the action.
+ * - `showConfirmDialog(message, onNo, onYes, detail?)`: the buttons "لا" and "نعم" run the actions and
+ *   close nothing by themselves; call `closeTopDialog()` in the action. `detail` is a line under the
+ *   message that says what the answer will do.
  * - `const loading = showLoadingDialog(); … loading.close();` closes that dialog only if it is still
  *   shown (the student may have dismissed it by tapping outside).
  * - `showSlideDialog(content)` for other content; `showDoneToast()` for the "finished" toast.
@@ -41,8 +42,14 @@
  * navigator); `MessagePanel` and `NoConnectionPanel` do. It takes the focus on its first control, gives it
  * back to what opened it, and closes with Escape when a tap beside it closes it.
  *
- * Screens draw their data with `<StateView state={…} isEmpty={…} empty={…}>{(value) => …}</StateView>`:
- * loading shows `LoadingIndicator`, failure `FailureView` with its retry, then empty or the content.
+ * Screens load their data with `useLoadOnce(() => new LoadController(() => repository.grades()))` (core
+ * state) and draw the load's state with `<StateView state={…} isEmpty={…} empty={…}>{(value) => …}</StateView>`:
+ * nothing before the load starts, `LoadingIndicator` while it runs, `FailureView` with its retry, then empty
+ * or the content.
+ *
+ * A box tapped as a whole (a home tile, a document, a grade, a lesson's option) is a `<Tile>`: coloured with
+ * `color`, or a white card without it. Every button starts bare (`controls.css`); a control's class says
+ * only how it looks.
  *
  * Text drawn without `AppText` (a chat bubble) goes through `visiblePart(text, lines)`, so that a huge server
  * text never reaches the layout whole.
