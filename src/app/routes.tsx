@@ -57,23 +57,19 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
 
 const startRoutes = { ...accountRoutes, ...home };
 
-/** Long enough for the destination to slide in and draw its first frames. */
-const afterArrivalMs = 500;
-
 /**
  * The start screen's destination is fetched alone while the logo shows: on a slow connection every request
- * queued beside it would delay it. The other screens a start leads to and the feature services follow once
- * the student has arrived, well before a first tap could need them.
+ * queued beside it would delay it. The other screens a start leads to and the feature services follow as
+ * the student arrives, well before a first tap could need them.
  */
 export function startPreload(featureServices: FeatureServices): StartPreload {
   return {
     destination: (route) => void startRoutes[route].preload(),
-    rest: () =>
-      void setTimeout(() => {
-        // A failed preload (offline) is no fault: the first screen that needs the services asks again.
-        featureServices().catch(() => undefined);
-        for (const route of Object.values(startRoutes)) void route.preload();
-      }, afterArrivalMs),
+    rest: () => {
+      // A failed preload (offline) is no fault: the first screen that needs the services asks again.
+      featureServices().catch(() => undefined);
+      for (const route of Object.values(startRoutes)) void route.preload();
+    },
   };
 }
 

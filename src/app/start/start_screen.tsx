@@ -50,21 +50,23 @@ export function StartScreen({ store, preload }: StartScreenProps) {
     const destination = startRouteFor(store);
     preload.destination(destination);
     if (destination === "/home") arrival.current ??= startHomeArrival();
-    const timer = setTimeout(() => {
-      preload.rest();
+    const arrive = () => {
       const route = startRouteFor(store);
       const kept = takeKeptPages();
       // Pages kept across a reload onto a new build are the student's own stack, still theirs to see.
       if (kept?.[0]?.name === route) {
         arrival.current?.points.close();
-        return navigator.replaceAll(kept);
-      }
-      if (route === "/home") {
+        navigator.replaceAll(kept);
+      } else if (route === "/home") {
         navigator.pushAndRemoveAll("/home", arrival.current);
         void resumeSitting();
       } else {
         navigator.pushAndRemoveAll("/login");
       }
+    };
+    const timer = setTimeout(() => {
+      arrive();
+      preload.rest();
     }, logoTimeLeft(performance));
     return () => clearTimeout(timer);
   }, [navigator, store, preload]);
