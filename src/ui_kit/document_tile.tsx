@@ -3,6 +3,7 @@ import { AppText } from "./app_text";
 import { Gap } from "./gap";
 import { useScreenScale } from "./screen_scale";
 import { SvgIcon } from "./svg_icon";
+import { textDirection } from "./text_direction";
 import "./document_tile.css";
 
 export interface DocumentTileProps {
@@ -32,7 +33,7 @@ export function DocumentTile({ title, color, onTap }: DocumentTileProps) {
           mirrorWhenNotArabic
         />
       </span>
-      <span className="document-tile__title" dir="auto" style={scale.symmetricInsets(16, 0)}>
+      <span className="document-tile__title" dir={textDirection(title)} style={scale.symmetricInsets(16, 0)}>
         <AppText text={title} color={AppColors.white} size={20} weight={700} />
       </span>
     </button>

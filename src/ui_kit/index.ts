@@ -41,6 +41,9 @@
  * navigator); `MessagePanel` and `NoConnectionPanel` do. It takes the focus on its first control, gives it
  * back to what opened it, and closes with Escape when a tap beside it closes it.
  *
+ * Texts from the server are laid out by their content: `AppText` does it itself; any other element that
+ * shows one takes `dir={textDirection(text)}`, never `dir="auto"`, which goes by the first word only.
+ *
  * Screens draw their data with `<StateView state={…} isEmpty={…} empty={…}>{(value) => …}</StateView>`:
  * loading shows `LoadingIndicator`, failure `FailureView` with its retry, then empty or the content.
  *
@@ -79,6 +82,7 @@ export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicato
 export { PageTitle } from "./page_title";
 export { StateView, type ScreenState, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
+export { textDirection, type TextDirection } from "./text_direction";
 export {
   ScreenScale,
   currentScreenScale,

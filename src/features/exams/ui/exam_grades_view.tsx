@@ -4,6 +4,7 @@ import {
   Gap,
   InnerPage,
   StateView,
+  textDirection,
   useScreenScale,
   type ScreenState,
 } from "../../../ui_kit";
@@ -25,7 +26,7 @@ function GradeEntry({ grade, onOpen }: { grade: ExamGrade; onOpen: () => void })
       style={{ background: AppColors.secondary, ...scale.symmetricInsets(12, 24) }}
       onClick={onOpen}
     >
-      <span className="grade-entry__title" dir="auto">
+      <span className="grade-entry__title" dir={textDirection(grade.examDesc ?? "")}>
         <AppText text={grade.examDesc ?? ""} color={AppColors.white} size={16} weight={600} />
       </span>
       {grade.examNumber !== undefined && (

@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from "react";
-import { AppColors, AppText, SvgIcon, useScreenScale } from "../../../ui_kit";
+import { AppColors, AppText, SvgIcon, textDirection, useScreenScale } from "../../../ui_kit";
 import "./lecture_card.css";
 
 export interface LectureCardProps {
@@ -25,7 +25,7 @@ export function LectureCard({ name, options }: LectureCardProps) {
         aria-label={name === "" ? "حصة بدون اسم" : undefined}
         onClick={() => setExpanded((open) => !open)}
       >
-        <span className="lecture-card__name" dir="auto">
+        <span className="lecture-card__name" dir={textDirection(name)}>
           <AppText text={name} color={AppColors.white} size={16} weight={600} maxLines={6} />
         </span>
         <SvgIcon src="/assets/images/double_dna.svg" fit="contain" />

@@ -35,10 +35,10 @@ describe("ChatView", () => {
     const [own, staff] = rows();
     expect(own?.className).toContain("chat-row--own");
     expect(own?.querySelector("b")).toBeNull();
-    expect(own?.querySelector("[dir=auto]")?.textContent).toBe("<b>سؤال</b>\nسطر ثان");
+    expect(own?.querySelector(".chat-bubble__text")?.textContent).toBe("<b>سؤال</b>\nسطر ثان");
     expect(staff?.className).toContain("chat-row--staff");
     expect(staff?.querySelector("img")?.getAttribute("src")).toBe("/assets/images/logo.png");
-    expect(staff?.querySelector("[dir=auto]")?.textContent).toBe("");
+    expect(staff?.querySelector(".chat-bubble__text")?.textContent).toBe("");
   });
 
   it("shows the ended notice once per message instead of the bubbles", () => {

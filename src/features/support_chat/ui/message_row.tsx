@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { AppImage } from "../../../ui_kit";
+import { AppImage, textDirection } from "../../../ui_kit";
 import type { TicketMessage } from "../data/ticket_records";
 
 export interface MessageRowProps {
@@ -25,7 +25,7 @@ export const MessageRow = memo(function MessageRow({ message, own, ended }: Mess
       <div role="listitem" className="chat-row chat-row--own">
         <p className="chat-bubble chat-bubble--own">
           <span className="read-only-aloud">رسالتك: </span>
-          <span dir="auto" className="chat-bubble__text">
+          <span dir={textDirection(text)} className="chat-bubble__text">
             {text}
           </span>
         </p>
@@ -37,7 +37,7 @@ export const MessageRow = memo(function MessageRow({ message, own, ended }: Mess
       <div className="chat-row__staff">
         <p className="chat-bubble chat-bubble--staff">
           <span className="read-only-aloud">الدعم الفني: </span>
-          <span dir="auto" className="chat-bubble__text">
+          <span dir={textDirection(text)} className="chat-bubble__text">
             {text}
           </span>
         </p>

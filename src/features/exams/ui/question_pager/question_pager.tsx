@@ -8,6 +8,7 @@ import {
   AppTextField,
   Gap,
   Icon,
+  textDirection,
   useForm,
   useScreenScale,
 } from "../../../../ui_kit";
@@ -119,7 +120,7 @@ function QuestionPage({ question, answer, align, controller }: QuestionPageProps
       {/* The whole text, however long: the page scrolls rather than cutting a question short. */}
       <h2
         className="question-page__text"
-        dir="auto"
+        dir={textDirection(question.text)}
         style={{ ...scale.symmetricInsets(8, 8), fontSize: scale.fontSize(18), color: AppColors.text }}
       >
         {question.text}
@@ -154,7 +155,7 @@ function QuestionPage({ question, answer, align, controller }: QuestionPageProps
                 className="option-card"
                 aria-pressed={option === answer}
                 onClick={() => void controller.choose(option)}
-                dir="auto"
+                dir={textDirection(option)}
               >
                 {option}
               </button>
