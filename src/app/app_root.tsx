@@ -9,6 +9,7 @@ import { appRoutes, preloadStartDestinations } from "./routes";
 import { startScreenshotListening } from "./screenshot_channel";
 import { AppErrorBoundary } from "./app_error_boundary";
 import { KitLanguage } from "../ui_kit/language";
+import "../ui_kit/layers.css";
 import "./app_root.css";
 
 export const appTitle = "Quorvel";

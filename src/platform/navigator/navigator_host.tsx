@@ -39,7 +39,7 @@ export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHo
   useEffect(() => bindSystemBack(navigator, window), [navigator]);
 
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
-  const topId = entries.findLast((entry) => !entry.leaving)?.id;
+  const topId = entries.findLast((entry) => !entry.leaving && !isStatus(entry))?.id;
   const topPageIndex = entries.findLastIndex((entry) => entry.kind === "page" && !entry.leaving);
 
   return (
@@ -56,6 +56,8 @@ export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHo
     </div>
   );
 }
+
+const isStatus = (entry: RouteEntry) => entry.kind === "popup" && entry.options.role === "status";
 
 /**
  * A caret or selection left in a page that slid out of sight would make the browser search that whole
@@ -78,6 +80,7 @@ interface RouteLayerProps {
 
 function RouteLayer({ entry, scope, covered, resolve }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
+  const status = isStatus(entry);
   useFocusFollowsTop(layer, scope.isTop);
   useLayoutEffect(() => {
     if (covered && layer.current) dropSelectionIn(layer.current);
@@ -89,6 +92,7 @@ function RouteLayer({ entry, scope, covered, resolve }: RouteLayerProps) {
   const className = [
     "nav-layer",
     entry.kind === "page" ? "nav-page" : `nav-popup nav-popup--${entry.options.transition ?? "fade"}`,
+    status && "nav-layer--status",
     entry.animatesIn && "nav-layer--animated",
     entry.leaving && `nav-layer--${entry.leaving}`,
     covered && "nav-layer--covered",
@@ -102,9 +106,9 @@ function RouteLayer({ entry, scope, covered, resolve }: RouteLayerProps) {
       ref={layer}
       className={className}
       style={style}
-      tabIndex={-1}
-      inert={!isTop}
-      aria-hidden={isTop ? undefined : true}
+      tabIndex={status ? undefined : -1}
+      inert={!isTop && !status}
+      aria-hidden={isTop || status ? undefined : true}
     >
       <RouteContext value={context}>
         {entry.kind === "page" ? (
@@ -129,7 +133,7 @@ interface PopupContentProps {
 }
 
 function PopupContent({ entry, isTop, onDismiss }: PopupContentProps) {
-  const { barrier, builder, label } = entry.options;
+  const { barrier, builder, label, role = "dialog" } = entry.options;
   const generatedId = useId();
   const labelId = label === undefined ? generatedId : undefined;
   useEffect(() => {
@@ -158,16 +162,20 @@ function PopupContent({ entry, isTop, onDismiss }: PopupContentProps) {
       ) : (
         <div className="nav-barrier" style={{ background: barrier.color }} />
       )}
-      <div
-        className="nav-popup__content"
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        aria-labelledby={labelId}
-        tabIndex={-1}
-      >
-        <DialogLabelContext value={labelId}>{builder()}</DialogLabelContext>
-      </div>
+      {role === "dialog" ? (
+        <div
+          className="nav-popup__content"
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+          aria-labelledby={labelId}
+          tabIndex={-1}
+        >
+          <DialogLabelContext value={labelId}>{builder()}</DialogLabelContext>
+        </div>
+      ) : (
+        <div className="nav-popup__content">{builder()}</div>
+      )}
     </>
   );
 }
