@@ -7,6 +7,9 @@ const ruleTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-
 
 const failingImpacts = new Set(["serious", "critical"]);
 
+/** Rules that fail a screen whatever their impact: every text of a screen sits in a landmark. */
+const alwaysFailing = new Set(["region"]);
+
 interface AxeRule {
   id: string;
   matches: (node: Element, virtualNode: unknown) => boolean;
@@ -86,7 +89,9 @@ function describeFinding(finding: Result): string {
 /** Fails with a readable list when axe finds anything serious or critical on the page as it is now. */
 export async function expectAccessible(page: Page, what = "the screen"): Promise<AxeResults> {
   const results = await axeFindings(page);
-  const failing = results.violations.filter((finding) => failingImpacts.has(finding.impact ?? ""));
+  const failing = results.violations.filter(
+    (finding) => failingImpacts.has(finding.impact ?? "") || alwaysFailing.has(finding.id),
+  );
   if (failing.length > 0) {
     throw new Error(`axe finds on ${what}:\n${failing.map(describeFinding).join("\n")}`);
   }

@@ -10,8 +10,8 @@ export function InnerPage({ name, children }: { name: string; children: ReactNod
   return (
     <div className="inner-page">
       <BackHeader title="السابق" />
-      <PageTitle text={name} />
       <main className="inner-page__body" style={scale.symmetricInsets(12, 0)}>
+        <PageTitle text={name} />
         {children}
       </main>
     </div>

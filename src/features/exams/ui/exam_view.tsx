@@ -25,13 +25,13 @@ export function ExamView({ title, countdown, pager, onBack, onConfirm }: ExamVie
           )
         }
       />
-      <PageTitle text={title || "الامتحان"} />
-      {countdown !== undefined && (
-        <span className="read-only-aloud" role="timer" aria-label="الوقت المتبقي">
-          {countdown}
-        </span>
-      )}
       <main className="paper-page__body">
+        <PageTitle text={title || "الامتحان"} />
+        {countdown !== undefined && (
+          <span className="read-only-aloud" role="timer" aria-label="الوقت المتبقي">
+            {countdown}
+          </span>
+        )}
         <QuestionPager controller={pager} align="start" onConfirm={onConfirm} />
       </main>
     </div>

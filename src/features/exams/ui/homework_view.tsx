@@ -14,8 +14,8 @@ export function HomeworkView({ title, pager, onBack, onConfirm }: HomeworkViewPr
   return (
     <div className="paper-page">
       <BackHeader title={title} onBack={onBack} />
-      <PageTitle text={title || "الواجب"} />
       <main className="paper-page__body">
+        <PageTitle text={title || "الواجب"} />
         <QuestionPager controller={pager} align="center" onConfirm={onConfirm} />
       </main>
     </div>

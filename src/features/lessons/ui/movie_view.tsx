@@ -1,5 +1,13 @@
 import type { ReactNode } from "react";
-import { AppColors, AppText, BackHeader, Gap, PageTitle, useScreenScale } from "../../../ui_kit";
+import {
+  AppColors,
+  AppText,
+  BackHeader,
+  Gap,
+  PageTitle,
+  textDirection,
+  useScreenScale,
+} from "../../../ui_kit";
 import "./movie.css";
 
 export interface MovieViewProps {
@@ -17,15 +25,17 @@ export function MovieView({ title, description, player }: MovieViewProps) {
   const scale = useScreenScale();
   return (
     <div className="movie-page" style={scale.symmetricInsets(24, 0)}>
-      <PageTitle text={description === "" ? "فيديو" : description} />
       <div className="movie-page__portrait-only">
         <BackHeader title={title} />
       </div>
-      <div className="movie-page__player">{player}</div>
-      <div className="movie-page__portrait-only movie-page__description" dir="auto">
-        {Gap.vertical(20)}
-        <AppText text={description} color={AppColors.text} size={14} weight={400} maxLines={1000} />
-      </div>
+      <main className="movie-page__main">
+        <PageTitle text={description === "" ? "فيديو" : description} />
+        <div className="movie-page__player">{player}</div>
+        <div className="movie-page__portrait-only movie-page__description" dir={textDirection(description)}>
+          {Gap.vertical(20)}
+          <AppText text={description} color={AppColors.text} size={14} weight={400} maxLines={1000} />
+        </div>
+      </main>
     </div>
   );
 }

@@ -1,4 +1,13 @@
-import { AppColors, AppText, BackHeader, Gap, PageTitle, SvgIcon, useScreenScale } from "../../../ui_kit";
+import {
+  AppColors,
+  AppText,
+  BackHeader,
+  Gap,
+  PageTitle,
+  SvgIcon,
+  textDirection,
+  useScreenScale,
+} from "../../../ui_kit";
 import { RevealingList } from "../../../ui_kit/revealing_list";
 import type { Movie } from "../data/lesson_records";
 import "./movies.css";
@@ -25,7 +34,7 @@ function MovieRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
         <img src="/assets/images/logo.png" alt="" />
       </span>
       {Gap.horizontal(10)}
-      <span className="movie-row__detail" dir="auto">
+      <span className="movie-row__detail" dir={textDirection(detail)}>
         <AppText text={detail} color={AppColors.text} size={16} weight={400} maxLines={6} />
       </span>
     </button>
@@ -38,28 +47,30 @@ export function MoviesView({ movies, onOpen }: MoviesViewProps) {
   return (
     <div className="movies-page" style={scale.symmetricInsets(24, 0)}>
       <BackHeader title="السابق" />
-      <PageTitle text="فيديوهات" />
-      <div className="movies-page__title" aria-hidden="true">
-        <SvgIcon src="/assets/images/video.svg" fit="contain" mirrorWhenNotArabic />
-        {Gap.horizontal(10)}
-        <AppText text="فيديوهات" color={AppColors.secondary} size={16} weight={700} />
-      </div>
-      {Gap.vertical(15)}
-      {movies.length === 0 ? (
-        <AppText text="لا توجد فيديوهات" color={AppColors.text} size={16} weight={400} />
-      ) : (
-        <RevealingList
-          className="movies-list"
-          itemClassName="movies-list__row"
-          items={movies}
-          renderItem={(movie, index) => (
-            <>
-              {index > 0 && Gap.vertical(15)}
-              <MovieRow movie={movie} onOpen={() => onOpen(movie)} />
-            </>
-          )}
-        />
-      )}
+      <main className="movies-page__main">
+        <PageTitle text="فيديوهات" />
+        <div className="movies-page__title" aria-hidden="true">
+          <SvgIcon src="/assets/images/video.svg" fit="contain" mirrorWhenNotArabic />
+          {Gap.horizontal(10)}
+          <AppText text="فيديوهات" color={AppColors.secondary} size={16} weight={700} />
+        </div>
+        {Gap.vertical(15)}
+        {movies.length === 0 ? (
+          <AppText text="لا توجد فيديوهات" color={AppColors.text} size={16} weight={400} />
+        ) : (
+          <RevealingList
+            className="movies-list"
+            itemClassName="movies-list__row"
+            items={movies}
+            renderItem={(movie, index) => (
+              <>
+                {index > 0 && Gap.vertical(15)}
+                <MovieRow movie={movie} onOpen={() => onOpen(movie)} />
+              </>
+            )}
+          />
+        )}
+      </main>
     </div>
   );
 }

@@ -54,12 +54,14 @@ export function ChatView({ state, ended, studentId, message, onSend, onRetry }: 
   const scale = useScreenScale();
   return (
     <div className="chat-screen">
-      <PageTitle text="الدعم الفني" />
       <BackHeader title="السابق" />
-      <main className="chat-screen__thread-area" style={scale.symmetricInsets(10)}>
-        <ThreadArea thread={threadOf(state)} ended={ended} studentId={studentId} onRetry={onRetry} />
+      <main className="chat-screen__main">
+        <PageTitle text="الدعم الفني" />
+        <div className="chat-screen__thread-area" style={scale.symmetricInsets(10)}>
+          <ThreadArea thread={threadOf(state)} ended={ended} studentId={studentId} onRetry={onRetry} />
+        </div>
+        <ChatInputRow message={message} sending={state.type === "ChatSending"} onSend={onSend} />
       </main>
-      <ChatInputRow message={message} sending={state.type === "ChatSending"} onSend={onSend} />
     </div>
   );
 }
