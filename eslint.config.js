@@ -3,8 +3,12 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import importX, { createNodeResolver } from "eslint-plugin-import-x";
+import { readdirSync } from "node:fs";
 
-const features = ["account", "home", "lessons", "exams", "homework", "documents", "support_chat"];
+// Read from the tree, so that a feature folder added or moved gets the one-way rules without a line here.
+const features = readdirSync(new URL("./src/features", import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 const oneWay =
   "Imports go one way: app → features → ui_kit → core → platform; a feature never imports another.";

@@ -2,8 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import type { InjectedAnswer } from "../server/sandbox";
 import { expectAccessible, lookModes, showInMode } from "./support/a11y";
-import { passStartScreen, phoneStory, relaunch } from "./support/story";
-import { signIn } from "./support/student";
+import { phoneStory, relaunch } from "./support/story";
 
 const story = phoneStory();
 
@@ -13,15 +12,6 @@ const chatHeading = (page: Page) => page.getByRole("heading", { name: "الدع�
 const thread = (page: Page) => page.getByRole("log", { name: "الرسائل" });
 const messageField = (page: Page) => page.getByPlaceholder("أكتب رسالتك هنا....");
 const sendButton = (page: Page) => page.getByRole("button", { name: "إرسال" });
-
-/** The registered student on the home screen, with the points asked for. */
-async function openHome(): Promise<Page> {
-  const { page } = await story.openPhone();
-  await passStartScreen(page);
-  await signIn(page, story.server().students.registered);
-  await homeHeading(page).waitFor();
-  return page;
-}
 
 /** Lets the page slide in and the thread glide to its end; both run on the page's clock. */
 const settle = (page: Page) => page.clock.runFor(1000);
@@ -71,7 +61,7 @@ const sentBodies = (endpoint: "getAllTeket" | "setTaket") =>
 
 describe("the support chat", () => {
   it("finds the open ticket when the server refuses a second, and shows its thread at the end, each side in its place", async () => {
-    const page = await openHome();
+    const { page } = await story.openHome();
     await expectAccessible(page, "the home screen with the support button");
     await openChat(page);
 
@@ -102,7 +92,7 @@ describe("the support chat", () => {
   it("opens a new ticket when none is open: the empty thread, then the thread the first message returns", async () => {
     story.server().endTicket(2);
     story.server().override("openTaket", { delayMs: 800 });
-    const page = await openHome();
+    const { page } = await story.openHome();
     await supportButton(page).click();
     await supportButton(page).getByRole("progressbar").waitFor();
     await supportButton(page).click({ force: true });
@@ -150,13 +140,13 @@ describe("the support chat", () => {
       "a ticket that does not read",
       "getTaketOpen",
       { httpStatus: 200, body: { status: 200, data: [{ SERIAL_NUM: "2" }] } },
-      '"SERIAL_NUM" must be an integer, found string',
+      "حدث خطأ غير متوقع",
     ],
   ])(
     "keeps the student on home after %s, says why, and the button works again",
     async (_case, endpoint, answer, said) => {
       story.server().override(endpoint, { answer, times: 1 });
-      const page = await openHome();
+      const { page } = await story.openHome();
       await supportButton(page).click();
       await page.getByRole("dialog", { name: said }).waitFor();
       await settle(page);
@@ -174,7 +164,7 @@ describe("the support chat", () => {
     story.server().override("getTaketOpen", {
       answer: { httpStatus: 200, body: { status: 200, data: [{ SERIAL_NUM: 1, STATUS_IND: "N" }] } },
     });
-    const page = await openHome();
+    const { page } = await story.openHome();
     await openChat(page);
     expect(await rowTexts(page)).toEqual(["تم إنهاء المحادثة", "تم إنهاء المحادثة", "تم إنهاء المحادثة"]);
     await expectAccessible(page, "an ended chat");
@@ -191,7 +181,7 @@ describe("the support chat", () => {
       delayMs: 700,
       times: 1,
     });
-    const page = await openHome();
+    const { page } = await story.openHome();
     await openChat(page);
     await expectRows(page, 200);
     await messageField(page).fill("الفيديو لا يعمل");
@@ -221,7 +211,7 @@ describe("the support chat", () => {
   });
 
   it("shows a staff answer given with the staff command within 20 seconds, without leaving the chat", async () => {
-    const page = await openHome();
+    const { page } = await story.openHome();
     await openChat(page);
     const asked = story.server().requests("getAllTeket").length;
 
@@ -241,7 +231,7 @@ describe("the support chat", () => {
   });
 
   it("keeps the student's place in older messages when new ones arrive", async () => {
-    const page = await openHome();
+    const { page } = await story.openHome();
     await openChat(page);
     await expectRows(page, 200);
     const reading = thread(page).getByText("في حصة الخلية، ما الفرق", { exact: false }).nth(3);

@@ -76,10 +76,7 @@ describe("dialogs", () => {
   });
 
   it("name the side menu and the deletion question, and close one by one with Escape back to what opened each", async () => {
-    const { page } = await story.openPhone();
-    await passStartScreen(page);
-    await signIn(page, story.server().students.registered);
-    await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+    const { page } = await story.openHome();
 
     await menuButton(page).click();
     const menu = page.getByRole("dialog", { name: "القائمة" });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { expectAccessible, expectAccessibleInEveryMode } from "./support/a11y";
-import { passStartScreen, phoneStory } from "./support/story";
-import { signIn } from "./support/student";
+import { phoneStory } from "./support/story";
 
 const story = phoneStory();
 
@@ -14,10 +13,7 @@ const retry = (page: Page) => page.getByRole("button", { name: "إعادة ال�
 
 /** Signs in and opens the lesson documents from the home screen. */
 async function openLessonPdfs(firstTitle = longDocument): Promise<Page> {
-  const { page } = await story.openPhone();
-  await passStartScreen(page);
-  await signIn(page, story.server().students.registered);
-  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+  const { page } = await story.openHome();
   await page.getByRole("button", { name: "ملفات PDF" }).click();
   await tile(page, firstTitle).waitFor();
   return page;

@@ -1,14 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { lookModes, showInMode } from "./support/a11y";
+import { expectAccessible, lookModes, showInMode } from "./support/a11y";
 import { phoneStory } from "./support/story";
 import {
   answerField,
   chosen,
   countdown,
   countdownSeconds,
-  expectAccessibleAtRest,
   nextButton,
-  openHomeSignedIn,
   option,
   previousButton,
   questionRegion,
@@ -23,7 +21,7 @@ const toastText = "تم الانتهاء من الاختبار";
 
 describe("the exam", () => {
   it("counts down from the exam's hours, asks before leaving, and leaves without sending", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     const cases: [string, string | undefined][] = [
       ["الخلية: وحدة بناء الكائن الحي", "00:30:00"],
       ["البناء الضوئي في النبات", "00:03:00"],
@@ -35,7 +33,7 @@ describe("the exam", () => {
       await questionRegion(page).waitFor();
       if (start === undefined) expect(await countdown(page).count()).toBe(0);
       else expect(await countdown(page).textContent()).toBe(start);
-      await expectAccessibleAtRest(page, `the exam of ${lesson}`);
+      await expectAccessible(page, `the exam of ${lesson}`);
 
       await page.goBack();
       await page.getByRole("dialog", { name: "الخروج من الامتحان" }).waitFor();
@@ -51,7 +49,7 @@ describe("the exam", () => {
   });
 
   it("times out when the countdown reaches zero, not at the whole minute, sends at once and goes home 3 s later", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, "حصة بدون اسم", "الامتحان");
     await questionRegion(page).waitFor();
     await option(page, "العصبون").click();
@@ -91,7 +89,7 @@ describe("the exam", () => {
   });
 
   it("follows the previous and next rules, shows the picture, and sends the confirmed answers with the toast", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, "الخلية: وحدة بناء الكائن الحي", "الامتحان");
     await questionRegion(page).waitFor();
     const at = (n: number) => page.getByRole("region", { name: `السؤال ${n} من 4` });
@@ -108,7 +106,7 @@ describe("the exam", () => {
     await page.getByRole("button", { name: "اضغط هنا لرؤية الصورة المرفقة.." }).click();
     const picture = page.getByRole("dialog", { name: "الصورة المرفقة" });
     await picture.getByRole("img").waitFor();
-    await expectAccessibleAtRest(page, "the picture dialog");
+    await expectAccessible(page, "the picture dialog");
     await picture.getByRole("button", { name: "إغلاق" }).click();
     await picture.waitFor({ state: "detached" });
     await option(page, "الغشاء الخلوي").click();
@@ -131,7 +129,7 @@ describe("the exam", () => {
     await nextButton(page).click();
 
     await page.getByText("لقد قمت باختيار الاجابات هل تريد الارسال ؟").waitFor();
-    await expectAccessibleAtRest(page, "the confirmation screen");
+    await expectAccessible(page, "the confirmation screen");
     await page.getByRole("button", { name: "ارسال" }).click();
     await page.getByText(toastText).waitFor();
     expect(sentBodies(story, "setStudentExamEnt")).toEqual([
@@ -153,7 +151,7 @@ describe("the exam", () => {
   });
 
   it("sends one copy when the time runs out while the confirmation is sending, and shows its outcome", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, "البناء الضوئي في النبات", "الامتحان");
     await option(page, "الأكسجين")
       .waitFor({ state: "detached" })
@@ -179,7 +177,7 @@ describe("the exam", () => {
   });
 
   it("holds the exam, its picture link and a chosen option in dark, at 200 % text, 200 % zoom and sideways", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, "الخلية: وحدة بناء الكائن الحي", "الامتحان");
     await option(page, "الميتوكوندريا").click();
     await chosen(page, "الميتوكوندريا").waitFor();
@@ -187,15 +185,15 @@ describe("the exam", () => {
     await page.getByRole("button", { name: "اضغط هنا لرؤية الصورة المرفقة.." }).waitFor();
     for (const mode of [...lookModes, "landscape"] as const) {
       await showInMode(page, mode);
-      await expectAccessibleAtRest(page, `the exam in ${mode}`);
+      await expectAccessible(page, `the exam in ${mode}`);
     }
   });
 
   it("says why nothing opens for a lesson without an exam, and when the exam cannot be fetched", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, "الجهاز العصبي والإحساس", "الامتحان");
     await page.getByRole("dialog", { name: "لا يوجد امتحان لهذه الحصة" }).waitFor();
-    await expectAccessibleAtRest(page, "the refusal of a lesson without an exam");
+    await expectAccessible(page, "the refusal of a lesson without an exam");
     await page.getByRole("button", { name: "استمرار" }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "./support/a11y";
 import { passStartScreen, phoneStory, relaunch } from "./support/story";
 import {
   answerField,
   chosen,
   countdownSeconds,
-  expectAccessibleAtRest,
+  letWritesLand,
   nextButton,
-  openHomeSignedIn,
   option,
   questionRegion,
   sentBodies,
@@ -18,12 +18,9 @@ const story = phoneStory();
 
 const timeUpText = "تم انهاء الوقت المحدد للامتحان";
 
-/** Lets the journal's last write land before the tab goes away. */
-const letWritesLand = () => new Promise((done) => setTimeout(done, 150));
-
 describe("the exam journal", () => {
   it("brings the student back after a reload to the same question, answers, typed text and deadline", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, "الخلية: وحدة بناء الكائن الحي", "الامتحان");
     await option(page, "الميتوكوندريا").click();
     await chosen(page, "الميتوكوندريا").waitFor();
@@ -72,7 +69,7 @@ describe("the exam journal", () => {
   });
 
   it("comes back after the tab was closed, and sends at the next start when the deadline passed meanwhile", async () => {
-    const first = await openHomeSignedIn(story);
+    const { page: first } = await story.openHome();
     const context = first.context();
     await tapLessonOption(first, "الانقسام الخلوي", "الامتحان");
     await option(first, "الطور الاستوائي").click();
@@ -113,7 +110,7 @@ describe("the exam journal", () => {
   });
 
   it("keeps a time-up send that failed offline and sends it when the browser is online again", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, "البناء الضوئي في النبات", "الامتحان");
     await option(page, "يثبت تقريبا لأن عاملا آخر أصبح محددا").click();
     await chosen(page, "يثبت تقريبا لأن عاملا آخر أصبح محددا").waitFor();
@@ -122,7 +119,7 @@ describe("the exam journal", () => {
     await page.clock.fastForward(180_000);
     await page.getByText(timeUpText).waitFor();
     await page.getByRole("button", { name: "ارسال" }).waitFor();
-    await expectAccessibleAtRest(page, "the time-up screen after a failed send");
+    await expectAccessible(page, "the time-up screen after a failed send");
     expect(sentBodies(story, "setStudentExamEnt")).toEqual([]);
 
     const sent = page.waitForResponse((response) => response.url().includes("setStudentExamEnt"));

@@ -1,18 +1,6 @@
 import type { Page } from "playwright-core";
-import { expectAccessible } from "./support/a11y";
-import { passStartScreen, type phoneStory } from "./support/story";
-import { signIn } from "./support/student";
-
-type Story = ReturnType<typeof phoneStory>;
-
-/** Signs the registered student in and lands on the home screen. */
-export async function openHomeSignedIn(story: Story): Promise<Page> {
-  const { page } = await story.openPhone();
-  await passStartScreen(page);
-  await signIn(page, story.server().students.registered);
-  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
-  return page;
-}
+import { settleMotion } from "./support/motion";
+import type { PhoneStory } from "./support/story";
 
 /** From the home screen, opens a lesson's card and taps one of its options. */
 export async function tapLessonOption(page: Page, lesson: string, option: "الامتحان" | "تسليم الواجب") {
@@ -29,25 +17,15 @@ export const nextButton = (page: Page) => page.getByRole("button", { name: "ال
 export const previousButton = (page: Page) => page.getByRole("button", { name: "السابق", exact: true });
 
 /** The body of each request sent to an endpoint, read as JSON. */
-export function sentBodies(story: Story, endpoint: "setStudentExamEnt" | "setStudentHomeWorkEnt"): unknown[] {
+export function sentBodies(
+  story: PhoneStory,
+  endpoint: "setStudentExamEnt" | "setStudentHomeWorkEnt",
+): unknown[] {
   return story
     .server()
     .requests(endpoint)
     .filter((request) => request.method === "POST")
     .map((request) => JSON.parse(request.body) as unknown);
-}
-
-/** Waits until every transition and animation on the page has ended, as a person sees the screen at rest. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((motion) => motion.finished.catch(() => undefined))),
-  );
-}
-
-/** Holds the screen as it is now to the accessibility rules, once nothing moves any more. */
-export async function expectAccessibleAtRest(page: Page, what: string): Promise<void> {
-  await settle(page);
-  await expectAccessible(page, what);
 }
 
 export const option = (page: Page, text: string) => page.getByRole("button", { name: text, exact: true });
@@ -66,8 +44,13 @@ export async function countdownSeconds(page: Page): Promise<number> {
   return hours * 3600 + minutes * 60 + seconds;
 }
 
+/** Lets the journal's last write land before the tab goes away. */
+export const letWritesLand = () => new Promise((done) => setTimeout(done, 150));
+
 /** A finger drawn across the question; in right-to-left pages a stroke toward the right brings the next question. */
 export async function swipe(page: Page, toward: "left" | "right"): Promise<void> {
+  // A page takes no touch until it has slid into place.
+  await settleMotion(page);
   const box = await questionRegion(page).boundingBox();
   if (!box) throw new Error("no question on screen");
   const y = box.y + box.height / 2;

@@ -1,18 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { expectAccessible, expectAccessibleInEveryMode } from "./support/a11y";
-import { passStartScreen, phoneStory } from "./support/story";
-import { signIn } from "./support/student";
+import { phoneStory } from "./support/story";
 
 const story = phoneStory();
-
-async function home(): Promise<Page> {
-  const { page } = await story.openPhone();
-  await passStartScreen(page);
-  await signIn(page, story.server().students.registered);
-  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
-  return page;
-}
 
 async function openGrades(page: Page): Promise<void> {
   await page.getByRole("button", { name: "القائمة", exact: true }).click();
@@ -30,7 +21,7 @@ const frameOf = (page: Page, text: string) =>
 
 describe("the exam grades", () => {
   it("lists the graded exams with their scores, and shows each question with the given and the right answer", async () => {
-    const page = await home();
+    const { page } = await story.openHome();
     await openGrades(page);
     await entry(page, "امتحان الخلية").waitFor();
     expect(await page.locator(".grade-entry").allInnerTexts()).toEqual([
@@ -67,7 +58,7 @@ describe("the exam grades", () => {
         body: { status: 200, data: [{ exam_id: 5, exam_desc: "<i>بلا أسئلة</i>" }] },
       },
     });
-    const page = await home();
+    const { page } = await story.openHome();
     await openGrades(page);
     await entry(page, "<i>بلا أسئلة</i>").click();
     await page.getByRole("heading", { name: "<i>بلا أسئلة</i>" }).waitFor();
@@ -75,7 +66,7 @@ describe("the exam grades", () => {
   });
 
   it("shows the no-connection panel offline, and its button loads the list once the connection is back", async () => {
-    const page = await home();
+    const { page } = await story.openHome();
     // The screen's own code comes with its first visit; the story is about the grades' call.
     await openGrades(page);
     await entry(page, "امتحان الخلية").waitFor();
@@ -99,7 +90,7 @@ describe("the exam grades", () => {
       times: 1,
       answer: { httpStatus: 200, body: { status: 200, data: [{ exam_number: "18" }] } },
     });
-    const page = await home();
+    const { page } = await story.openHome();
     await openGrades(page);
     await page.getByRole("button", { name: "استمرار" }).click();
     await entry(page, "امتحان الخلية").waitFor();
@@ -108,7 +99,7 @@ describe("the exam grades", () => {
 
 describe("the month's exam papers", () => {
   it("lists the papers as lighter tiles, opens one in the viewer and the broken one as an error", async () => {
-    const page = await home();
+    const { page } = await story.openHome();
     await page.getByRole("button", { name: "نتيجة إمتحانات الشهر" }).click();
     await page.getByRole("button", { name: "امتحان شهر أكتوبر", exact: true }).waitFor();
     expect(await page.locator(".document-tile").allInnerTexts()).toEqual([

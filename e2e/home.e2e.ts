@@ -6,17 +6,6 @@ import { signIn } from "./support/student";
 
 const story = phoneStory();
 
-/** Signs the registered student in and waits until the home screen has its points answer. */
-async function openHome(): Promise<Page> {
-  const { page } = await story.openPhone();
-  await passStartScreen(page);
-  const pointsAnswer = page.waitForResponse((response) => response.url().includes("/getPonas"));
-  await signIn(page, story.server().students.registered);
-  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
-  await (await pointsAnswer).finished();
-  return page;
-}
-
 const pointsCard = (page: Page) => page.getByRole("region", { name: "نقاطك" });
 const homeHeading = (page: Page) => page.getByRole("heading", { name: "الرئيسية" });
 
@@ -29,7 +18,7 @@ async function tileTop(page: Page): Promise<number> {
 
 describe("the home screen", () => {
   it("greets the student with the points balance, asked for once with the session token", async () => {
-    const page = await openHome();
+    const { page } = await story.openHome();
     await pointsCard(page).getByText("120 نقطة", { exact: true }).waitFor();
 
     const sent = story.server().requests("getPonas");
@@ -40,7 +29,7 @@ describe("the home screen", () => {
 
   it("shows an empty points text followed by the word when the server sends no points", async () => {
     story.server().override("getPonas", { answer: { httpStatus: 200, body: { status: 200, data: null } } });
-    const page = await openHome();
+    const { page } = await story.openHome();
     const points = pointsCard(page).getByText("نقطة", { exact: true });
     await points.waitFor();
     expect(await points.textContent()).toBe(" نقطة");
@@ -53,7 +42,7 @@ describe("the home screen", () => {
     "shows no card and nothing else when %s, gives the card's space back, and the tiles still work",
     async (_case, answer) => {
       story.server().override("getPonas", { answer });
-      const page = await openHome();
+      const { page } = await story.openHome();
       await page.clock.runFor(500);
       expect(await pointsCard(page).count()).toBe(0);
       expect(await page.getByRole("dialog").count()).toBe(0);
@@ -81,7 +70,7 @@ describe("the home screen", () => {
     ["ملفات PDF", "/pdfScreens"],
     ["نتيجة إمتحانات الشهر", "/pdfExamScreens"],
   ])("opens %s above the home screen, and back returns to it without asking again", async (tile) => {
-    const page = await openHome();
+    const { page } = await story.openHome();
     await page.getByRole("button", { name: tile }).click();
     await homeHeading(page).waitFor({ state: "detached" });
 

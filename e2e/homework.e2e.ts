@@ -1,16 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "./support/a11y";
+import { settleMotion } from "./support/motion";
 import { phoneStory } from "./support/story";
-import {
-  answerField,
-  chosen,
-  expectAccessibleAtRest,
-  nextButton,
-  openHomeSignedIn,
-  option,
-  sentBodies,
-  settle,
-  tapLessonOption,
-} from "./exam_support";
+import { answerField, chosen, nextButton, option, sentBodies, tapLessonOption } from "./exam_support";
 
 const story = phoneStory();
 
@@ -19,10 +11,10 @@ const confirmText = "لقد قمت باختيار الاجابات هل تريد
 
 describe("the homework", () => {
   it("sends HOMEWORK_ID with every true_ans and lands home at once without a toast", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, lesson, "تسليم الواجب");
     await page.getByRole("region", { name: "السؤال 1 من 3" }).waitFor();
-    await expectAccessibleAtRest(page, "the homework screen");
+    await expectAccessible(page, "the homework screen");
     await option(page, "الخلية").click();
     await chosen(page, "الخلية").waitFor();
     await nextButton(page).click();
@@ -33,13 +25,13 @@ describe("the homework", () => {
     await nextButton(page).click();
 
     await page.getByText(confirmText).waitFor();
-    await expectAccessibleAtRest(page, "the homework confirmation");
+    await expectAccessible(page, "the homework confirmation");
     await page.getByRole("banner").getByRole("button", { name: "السابق" }).click();
     await page.getByRole("region", { name: "السؤال 3 من 3" }).waitFor();
     expect(await answerField(page).inputValue()).toBe("");
     await answerField(page).fill("النواة");
     await nextButton(page).dblclick();
-    await settle(page);
+    await settleMotion(page);
     expect(await page.getByText(confirmText).count()).toBe(1);
 
     await page.getByRole("button", { name: "ارسال" }).click();
@@ -59,7 +51,7 @@ describe("the homework", () => {
   });
 
   it("closes at once on the system back action, sending nothing and forgetting the answers", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, lesson, "تسليم الواجب");
     await option(page, "الخلية").click();
     await chosen(page, "الخلية").waitFor();
@@ -69,7 +61,7 @@ describe("the homework", () => {
 
     await page.getByRole("button", { name: "تسليم الواجب" }).click();
     await page.getByRole("region", { name: "السؤال 1 من 3" }).waitFor();
-    await settle(page);
+    await settleMotion(page);
     expect(await chosen(page, "الخلية").count()).toBe(0);
     expect(sentBodies(story, "setStudentHomeWorkEnt")).toEqual([]);
   });

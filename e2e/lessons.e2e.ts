@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { expectAccessible, expectAccessibleInEveryMode } from "./support/a11y";
 import { passStartScreen, phoneStory } from "./support/story";
-import { signIn } from "./support/student";
 
 const story = phoneStory();
 
@@ -21,7 +20,7 @@ const seededLessonNames = [
 async function openLessons(page?: Page): Promise<Page> {
   const phone = page ?? (await story.openPhone()).page;
   await passStartScreen(phone);
-  await signIn(phone, story.server().students.registered);
+  await story.signInToHome(phone);
   await phone.getByRole("button", { name: "الحصص" }).click();
   await phone.getByRole("heading", { name: "الحصص" }).waitFor();
   return phone;

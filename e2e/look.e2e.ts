@@ -24,7 +24,7 @@ interface BuiltScreen {
 const menu = (page: Page) => page.getByRole("navigation", { name: "القائمة" });
 
 async function openHome(page: Page): Promise<void> {
-  await signIn(page, story.server().students.registered);
+  await story.signInToHome(page);
   await page.getByText("120 نقطة", { exact: true }).waitFor();
 }
 

@@ -1,18 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { passStartScreen, phoneStory, relaunch, type Phone } from "./support/story";
-import { signIn } from "./support/student";
+import { phoneStory, relaunch } from "./support/story";
 import { expectAccessible } from "./support/a11y";
 
 const story = phoneStory();
-
-async function signedInPhone(): Promise<Phone> {
-  const phone = await story.openPhone();
-  await passStartScreen(phone.page);
-  await signIn(phone.page, story.server().students.registered);
-  await homeHeading(phone.page).waitFor();
-  return phone;
-}
 
 const homeHeading = (page: Page) => page.getByRole("heading", { name: "الرئيسية" });
 const menu = (page: Page) => page.getByRole("navigation", { name: "القائمة" });
@@ -29,7 +20,7 @@ const finishTransitions = (page: Page) => page.clock.runFor(300);
 
 describe("the side menu", () => {
   it("slides in from the right with its five entries, and closes on a tap beside it or the back action", async () => {
-    const { page } = await signedInPhone();
+    const { page } = await story.openHome();
     await openMenu(page);
     await menu(page).evaluate((panel) => Promise.all(panel.getAnimations().map((slide) => slide.finished)));
     await expectAccessible(page, "the side menu");
@@ -67,7 +58,7 @@ describe("the side menu", () => {
   });
 
   it("opens the exam grades above the menu, which is still open on the way back", async () => {
-    const { page } = await signedInPhone();
+    const { page } = await story.openHome();
     await openMenu(page);
     await entry(page, "درجة الامتحان").click();
     await finishTransitions(page);
@@ -79,7 +70,7 @@ describe("the side menu", () => {
   });
 
   it("hands the stored WhatsApp number and the Telegram user's web page to the phone", async () => {
-    const phone = await signedInPhone();
+    const phone = await story.openHome();
     await openMenu(phone.page);
     await entry(phone.page, "الدعم واتساب").click();
     await entry(phone.page, "الدعم تيليجرام").click();
@@ -98,7 +89,7 @@ describe("the side menu", () => {
       answer: { httpStatus: 200, body: { status: 200, data: { Token: token, userdata: withoutContacts } } },
       times: 1,
     });
-    const phone = await signedInPhone();
+    const phone = await story.openHome();
     await openMenu(phone.page);
     await entry(phone.page, "الدعم واتساب").click();
     await entry(phone.page, "الدعم تيليجرام").click();
@@ -106,7 +97,7 @@ describe("the side menu", () => {
   });
 
   it("signs out at once, with no question, and the next launch asks for the student ID", async () => {
-    const { page } = await signedInPhone();
+    const { page } = await story.openHome();
     await openMenu(page);
     await entry(page, "تسجيل الخروج").click();
     expect(await page.getByRole("button", { name: "نعم" }).count()).toBe(0);
@@ -123,7 +114,7 @@ describe("the side menu", () => {
   });
 
   it("signs out a session the server no longer knows, and the next launch asks for the student ID", async () => {
-    const { page } = await signedInPhone();
+    const { page } = await story.openHome();
     story.server().reset();
     await openMenu(page);
     await entry(page, "تسجيل الخروج").click();
@@ -140,7 +131,7 @@ describe("the side menu", () => {
   });
 
   it("keeps the student signed in with the menu open when signing out offline", async () => {
-    const { page, context } = await signedInPhone();
+    const { page, context } = await story.openHome();
     await openMenu(page);
     await context.setOffline(true);
     await entry(page, "تسجيل الخروج").click();
@@ -156,7 +147,7 @@ describe("the side menu", () => {
   });
 
   it("asks before deleting the account: no closes the question, yes offline keeps it, yes online signs out", async () => {
-    const { page, context } = await signedInPhone();
+    const { page, context } = await story.openHome();
     await openMenu(page);
     const question = page
       .getByRole("dialog")

@@ -41,10 +41,12 @@ export interface Sandbox {
   clearRequests(): void;
   /** Makes an endpoint answer otherwise (or later) until cleared or used up. */
   override(endpoint: EndpointName, override: EndpointOverride): void;
+  /** Serves the app from this build from now on, as a deployment that replaces the files of the running one. */
+  serveBuild(distDir: string): void;
   /** Sends each PDF file's first half at once and the rest this much later, until the next reset. */
   holdDocuments(delayMs: number): void;
   clearOverrides(): void;
-  /** Back to the seeded data, with no requests recorded and no overrides. Issued tokens stop working. */
+  /** Back to the seeded data and the first build, with no requests recorded and no overrides. Issued tokens stop working. */
   reset(): void;
   /** What the staff command does: a staff answer on a ticket, and ending a ticket. */
   answerTicket(serialNum: number, text: string): void;
@@ -75,6 +77,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   const db = openDatabase(options.dbPath);
   const hooks = new RequestHooks();
   const fileAnswers: FileAnswers = { documentHoldMs: 0 };
+  let distDir = options.distDir;
   let url = "";
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, path: string, search: string) {
@@ -118,7 +121,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     } else if (request.method === "OPTIONS") {
       work = Promise.resolve(void response.writeHead(204).end());
     } else {
-      work = serveFiles(db, options.distDir, fileAnswers, request, response, path);
+      work = serveFiles(db, distDir, fileAnswers, request, response, path);
     }
     work.catch((error: unknown) => {
       // A browser that leaves mid-download is no server fault. (The request itself always reads as
@@ -158,11 +161,15 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     clearRequests: () => hooks.clearRequests(),
     override: (endpoint, override) => hooks.override(endpoint, override),
     clearOverrides: () => hooks.clearOverrides(),
+    serveBuild(nextDistDir) {
+      distDir = nextDistDir;
+    },
     holdDocuments(delayMs) {
       fileAnswers.documentHoldMs = delayMs;
     },
     reset() {
       fileAnswers.documentHoldMs = 0;
+      distDir = options.distDir;
       resetDatabase(db);
       hooks.clearRequests();
       hooks.clearOverrides();

@@ -1,6 +1,7 @@
 import axe from "axe-core";
 import type { AxeResults, Result } from "axe-core";
 import type { CDPSession, Page } from "playwright-core";
+import { settleMotion } from "./motion";
 
 /** The rules a screen is held to: WCAG 2.2 A and AA, and axe's best practices (dialog names among them). */
 const ruleTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"];
@@ -48,21 +49,6 @@ async function installAxe(page: Page): Promise<void> {
       return matches(node, virtualNode);
     };
   });
-}
-
-/**
- * Lets every transition and animation that ends come to its end (a dialog sliding in is checked as it
- * stands, not half faded); a spinner that turns for ever is left turning.
- */
-async function settleMotion(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((motion) => Number.isFinite(motion.effect?.getComputedTiming().endTime ?? Infinity))
-        .map((motion) => motion.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 /** Runs axe on the page as it is now, once its motion has settled. */

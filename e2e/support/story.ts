@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { createSandbox, type Sandbox } from "../../server/sandbox";
 import { launchChromium, phoneContextOptions } from "./chromium";
+import { signIn } from "./student";
 
 export interface Phone {
   page: Page;
@@ -78,8 +79,26 @@ export function phoneStory() {
     };
   }
 
-  return { server, openPhone };
+  /** Signs the registered student in from the sign-in page and waits until home has its points answer. */
+  async function signInToHome(page: Page): Promise<void> {
+    const pointsAnswer = page.waitForResponse((response) => response.url().includes("/getPonas"));
+    await signIn(page, server().students.registered);
+    await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+    await (await pointsAnswer).finished();
+  }
+
+  /** A fresh phone past the start screen, with the registered student signed in and home showing. */
+  async function openHome(): Promise<Phone> {
+    const phone = await openPhone();
+    await passStartScreen(phone.page);
+    await signInToHome(phone.page);
+    return phone;
+  }
+
+  return { server, openPhone, signInToHome, openHome };
 }
+
+export type PhoneStory = ReturnType<typeof phoneStory>;
 
 /** Lets the start screen's three seconds pass. */
 export async function passStartScreen(page: Page): Promise<void> {

@@ -13,10 +13,9 @@ import { chunkRow, median, row } from "./figures";
 import { openHome } from "./phone";
 
 const listRoutes = [
-  "src/features/documents/ui/lesson_pdfs_screen.tsx",
-  "src/features/exams/ui/exam_papers_screen.tsx",
-  "src/features/exams/ui/exam_grades_screen.tsx",
-  "src/features/exams/ui/exam_grade_detail_screen.tsx",
+  "src/features/documents/ui/document_list_screens.tsx",
+  "src/features/grades/ui/exam_grades_screen.tsx",
+  "src/features/grades/ui/exam_grade_detail_screen.tsx",
 ];
 const longTitle = "بنك أسئلة الوحدة الأولى كاملا";
 const longFile = "/media/pdf/lesson-question-bank.pdf";

@@ -8,9 +8,9 @@ import { chunkRow, msRow, row } from "./figures";
 import { cpuThrottle, longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
 
 const lessonRoutes = [
-  "src/features/lessons/ui/lectures_screen.tsx",
-  "src/features/lessons/ui/movies_screen.tsx",
-  "src/features/lessons/ui/movie_screen.tsx",
+  "src/features/lessons/ui/lessons_screen.tsx",
+  "src/features/lessons/ui/videos_screen.tsx",
+  "src/features/lessons/ui/video_screen.tsx",
 ];
 const budgets = { chunksKb: 30, listMs: 200, longTaskMs: 50, expandMs: 100 };
 const rowCount = 1000;

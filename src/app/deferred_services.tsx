@@ -1,9 +1,7 @@
-import { lazy, Suspense } from "react";
 import { NoConnectionFailure } from "../core/api/failures";
 import { NamedToken } from "../core/di/service_registry";
 import type { LessonFlows, LessonOptionFlow } from "../core/flows/lesson_flows";
 import type { StartupResume } from "../core/flows/startup_resume";
-import type { SupportEntry } from "../core/flows/support_entry";
 import { errorMessage } from "../core/logging/error_message";
 import { AppLogger } from "../platform/logging/app_logger";
 import { closeTopDialog, showFailureDialog } from "../ui_kit/dialogs";
@@ -63,19 +61,5 @@ export function deferredStartupResume(load: () => Promise<StartupResume>): Start
         AppLogger.error(`Unfinished work could not be taken up: ${errorMessage(error)}`);
       }
     },
-  };
-}
-
-export function deferredSupportEntry(load: () => Promise<SupportEntry>): SupportEntry {
-  const Button = lazy(async () => {
-    const entry = await load();
-    return { default: () => entry.button() };
-  });
-  return {
-    button: () => (
-      <Suspense fallback={null}>
-        <Button />
-      </Suspense>
-    ),
   };
 }

@@ -5,7 +5,6 @@ import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
 import { lessonFlowsToken } from "../core/flows/lesson_flows";
 import { startupResumeToken } from "../core/flows/startup_resume";
-import { supportEntryToken } from "../core/flows/support_entry";
 import { sessionServiceToken } from "../core/session/session_service";
 import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
@@ -22,13 +21,7 @@ import { IndexedDbRecords } from "../platform/storage/record_database";
 import { appNavigator, ScreenLoadError } from "../platform/navigator";
 import { UrlLauncher, WebUrlLauncher } from "../platform/launcher";
 import type { AppConfig } from "./app_config";
-import {
-  deferredLessonFlows,
-  deferredStartupResume,
-  deferredSupportEntry,
-  featureServicesToken,
-  once,
-} from "./deferred_services";
+import { deferredLessonFlows, deferredStartupResume, featureServicesToken, once } from "./deferred_services";
 
 export const STORE_DATABASE_NAME = "app_store";
 export const RECORDS_DATABASE_NAME = "app_records";
@@ -121,8 +114,5 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
   );
   registry.register(startupResumeToken, () =>
     deferredStartupResume(async () => (await featureServices()).startupResume(registry)),
-  );
-  registry.register(supportEntryToken, () =>
-    deferredSupportEntry(async () => (await featureServices()).supportEntry()),
   );
 }

@@ -1,10 +1,13 @@
 import { Suspense, use, useState, type ReactNode } from "react";
-import type { RouteDefinition } from "../platform/navigator";
+import { appNavigatorKey, type RouteDefinition } from "../platform/navigator";
+import { anotherBuildServed, reloadOnPages } from "./new_build";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
 /**
  * One page route's screen behind its own error boundary, so a screen that breaks takes only its route
- * down. A lazy screen is fetched on first draw, and again on the retry after a failed fetch.
+ * down. A lazy screen is fetched on first draw, and again on the retry after a failed fetch; when the host
+ * meanwhile serves a new build, whose files replaced the running one's, the retry starts the app again on
+ * it and comes back to the same pages.
  */
 interface RoutePageProps<A> {
   definition: RouteDefinition<A>;
@@ -22,13 +25,15 @@ export function RoutePage<A>({ definition, arg, ready }: RoutePageProps<A>) {
   const [attempt, setAttempt] = useState(0);
   // Held per attempt, so a failure stays shown until the student asks again.
   const [readiness, setReadiness] = useState(() => ready?.());
-  const reload = () => {
+  const reload = async () => {
+    const navigator = appNavigatorKey.current;
+    if (navigator && (await anotherBuildServed())) return reloadOnPages(navigator.pages());
     definition.reload();
     setReadiness(ready?.());
     setAttempt((n) => n + 1);
   };
   return (
-    <RouteErrorBoundary key={attempt} onReload={reload}>
+    <RouteErrorBoundary key={attempt} onReload={() => void reload()}>
       <Suspense fallback={<div className="route-loading" />}>
         {readiness ? (
           <WhenReady ready={readiness}>

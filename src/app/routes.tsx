@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { eagerRoute, type RouteDefinition, type RouteResolver, type RouteTable } from "../platform/navigator";
 import type { LocalStore } from "../core/storage/local_store";
 import { accountRoutes } from "../features/account/account_routes";
 import { documentsRoutes } from "../features/documents/documents_routes";
 import { examsRoutes } from "../features/exams/exams_routes";
+import { gradesRoutes } from "../features/grades/grades_routes";
 import { homeRoutes } from "../features/home/home_routes";
 import { lessonsRoutes } from "../features/lessons/lessons_routes";
 import { supportChatRoutes } from "../features/support_chat/support_chat_routes";
@@ -19,13 +20,27 @@ declare module "../platform/navigator/route_args" {
 
 type StartStore = Pick<LocalStore, "token" | "user">;
 
+// The chat's button comes with its own chunk once home is drawn, so that home's code does not carry it.
+const SupportButton = lazy(() =>
+  import("../features/support_chat/ui/support_button").then((m) => ({ default: m.SupportButton })),
+);
+
+const home = homeRoutes({
+  supportButton: (
+    <Suspense fallback={null}>
+      <SupportButton />
+    </Suspense>
+  ),
+});
+
 function routeTable(store: StartStore): RouteTable {
   return {
     "/": eagerRoute(() => <StartScreen store={store} />),
     ...accountRoutes,
-    ...homeRoutes,
+    ...home,
     ...lessonsRoutes,
     ...examsRoutes,
+    ...gradesRoutes,
     ...documentsRoutes,
     ...supportChatRoutes,
   };
@@ -37,7 +52,7 @@ export function preloadStartDestinations(featureServices: () => Promise<unknown>
   featureServices().catch(() => undefined);
   accountRoutes["/login"].preload();
   accountRoutes["/register"].preload();
-  homeRoutes["/home"].preload();
+  home["/home"].preload();
 }
 
 const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable => Object.hasOwn(table, name);

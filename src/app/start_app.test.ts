@@ -18,7 +18,7 @@ describe("startApp", () => {
     const server = new FakeServer().answer({ json: { status: 200, data: "40" } });
     vi.stubGlobal("fetch", server.fetch);
     await store.saveToken("t-1");
-    const points = registry.get(PointsRepository).getPoints();
+    const points = registry.get(PointsRepository).points();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(server.sent).toEqual([]);
 

@@ -67,20 +67,13 @@ export {
 } from "./dialogs";
 export { FailureView, MessagePanel, NoConnectionPanel, type FailureViewProps } from "./failure_view";
 export { fitFontSize, minimumFittedFontSize } from "./fit_font_size";
-export { DocumentListPage, type DocumentListPageProps } from "./document_list_page";
-export {
-  DocumentTile,
-  DocumentTileList,
-  type DocumentTileListProps,
-  type DocumentTileProps,
-} from "./document_tile";
 export { useDocumentTitle } from "./document_title";
 export { Gap } from "./gap";
 export { InnerPage } from "./inner_page";
 export { Icon, type IconName, type IconProps } from "./icon";
 export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
 export { PageTitle } from "./page_title";
-export { StateView, type ScreenState, type StateViewProps } from "./state_view";
+export { StateView, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
 export { textDirection, type TextDirection } from "./text_direction";
 export {

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { NoConnectionFailure, ServerFailure } from "../core/api/failures";
-import { StateView, type ScreenState } from "./state_view";
+import type { LoadState } from "../core/state/load_controller";
+import { StateView } from "./state_view";
 
-const list = (state: ScreenState<string[]>) =>
+const list = (state: LoadState<string[]>) =>
   render(
     <StateView state={state} isEmpty={(items) => items.length === 0} empty={<p>لا يوجد</p>}>
       {(items) => (
@@ -17,7 +18,12 @@ const list = (state: ScreenState<string[]>) =>
   );
 
 describe("StateView", () => {
-  it.each<[string, ScreenState<string[]>, string]>([
+  it("draws nothing before the load has started", () => {
+    const { container } = list({ kind: "idle" });
+    expect(container.childElementCount).toBe(0);
+  });
+
+  it.each<[string, LoadState<string[]>, string]>([
     ["loading", { kind: "loading" }, "progressbar"],
     ["empty", { kind: "loaded", value: [] }, "paragraph"],
     ["loaded", { kind: "loaded", value: ["الحصة الأولى"] }, "list"],

@@ -4,6 +4,7 @@ import { startupResumeToken } from "../../core/flows/startup_resume";
 import { useNavigator } from "../../platform/navigator";
 import type { LocalStore } from "../../core/storage/local_store";
 import { startRouteFor } from "./start_route";
+import { takeKeptPages } from "../new_build";
 import startLogo from "./start_logo.svg?raw";
 
 export const startScreenDelayMs = 3000;
@@ -14,6 +15,9 @@ export function StartScreen({ store }: { store: Pick<LocalStore, "token" | "user
   useEffect(() => {
     const timer = setTimeout(() => {
       const route = startRouteFor(store);
+      const kept = takeKeptPages();
+      // Pages kept across a reload onto a new build are the student's own stack, still theirs to see.
+      if (kept?.[0]?.name === route) return navigator.replaceAll(kept);
       navigator.pushAndRemoveAll(route);
       if (route === "/home") void serviceRegistry.get(startupResumeToken).resume();
     }, startScreenDelayMs);

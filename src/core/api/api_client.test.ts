@@ -89,8 +89,29 @@ describe("ApiClient envelope check", () => {
     ["an empty list", { json: { status: 500, message: [] } }, ServerException, generic],
     ["an empty message", { json: { status: 500, message: " " } }, ServerException, generic],
     ["a message that is no text", { json: { status: 500, message: { a: 1 } } }, ServerException, generic],
-    ["text that is not JSON", { text: "<html>" }, SyntaxError, "JSON"],
+    ["JSON cut short", { text: '{"status": 200, "data": [{"ID"' }, SyntaxError, "JSON"],
     ["JSON that is not an object", { json: [1] }, TypeError, "the answer must be an object, found list"],
+    [
+      "a Wi-Fi sign-in page",
+      { text: "<!DOCTYPE html><html><body>Login</body></html>" },
+      ConnectionException,
+      "no connect",
+    ],
+    [
+      "a proxy's plain-text error",
+      { status: 500, text: "Internal Server Error" },
+      ConnectionException,
+      "no connect",
+    ],
+    ["an empty body", { text: "" }, ConnectionException, "no connect"],
+    ["a gateway's JSON", { status: 502, json: { status: 200, data: 1 } }, ConnectionException, "no connect"],
+    ["a busy gateway", { status: 503, text: "Service Unavailable" }, ConnectionException, "no connect"],
+    [
+      "a gateway time-out",
+      { status: 504, json: { message: "upstream timed out" } },
+      ConnectionException,
+      "no connect",
+    ],
   ])("throws for %s", async (_case, answer, type, message) => {
     const sending = request(answer);
     await expect(sending).rejects.toThrow(type);

@@ -1,8 +1,9 @@
 import type { JsonObject } from "../json/json_readers";
 import { checkEnvelope, genericErrorMessage } from "./api_envelope";
 import { ConnectionException } from "./api_exceptions";
-import { AnswerTimeoutError, TransportError } from "./http_client";
+import { AnswerTimeoutError, TransportError, type HttpAnswer } from "./http_client";
 import type { HttpClientProvider } from "./http_client_provider";
+import { AppLogger } from "../../platform/logging/app_logger";
 
 export type Query = Readonly<Record<string, string>>;
 export type Body = Readonly<Record<string, unknown>>;
@@ -28,6 +29,14 @@ function exceptionFor(transportFailure: unknown): unknown {
     : transportFailure;
 }
 
+/** What a gateway answers when the platform behind it could not be reached or did not answer. */
+const gatewayFailureStatuses: ReadonlySet<number> = new Set([502, 503, 504]);
+
+/** The start of an answer that did not come from the platform, for the developer's log. */
+function opening(bodyText: string): string {
+  return JSON.stringify(bodyText.slice(0, 120));
+}
+
 /**
  * Sends one request to an endpoint and returns the answer when its envelope reports success. Throws
  * `ServerException`, `UnauthenticatedException` or `ConnectionException`; errors of reading the answer pass
@@ -44,19 +53,29 @@ export class ApiClient implements ApiRequester {
     const headers: Record<string, string> = { "Content-Type": "application/json", Accept: "*/*" };
     if (token !== undefined) headers["Authorization"] = token;
 
-    let answerText: string;
+    let answer: HttpAnswer;
     try {
-      const answer = await this.provider.client.send({
+      answer = await this.provider.client.send({
         method: method === "get" ? "GET" : "POST",
         path: endpoint,
         query,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-      answerText = answer.body;
     } catch (error) {
       throw error instanceof TransportError ? exceptionFor(error.cause) : error;
     }
-    return checkEnvelope(answerText, () => genericErrorMessage(this.session.language()));
+    if (gatewayFailureStatuses.has(answer.status)) {
+      AppLogger.warning(`${endpoint} answered HTTP ${answer.status} from a gateway: ${opening(answer.body)}`);
+      throw new ConnectionException();
+    }
+    try {
+      return checkEnvelope(answer.body, () => genericErrorMessage(this.session.language()));
+    } catch (error) {
+      if (error instanceof ConnectionException) {
+        AppLogger.warning(`${endpoint} answered HTTP ${answer.status} without JSON: ${opening(answer.body)}`);
+      }
+      throw error;
+    }
   }
 }

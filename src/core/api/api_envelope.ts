@@ -1,5 +1,5 @@
 import { parseJsonObject, type JsonObject } from "../json/json_readers";
-import { ServerException, UnauthenticatedException } from "./api_exceptions";
+import { ConnectionException, ServerException, UnauthenticatedException } from "./api_exceptions";
 
 /** Shown for an error answer that brings no text of its own. */
 export function genericErrorMessage(language: string): string {
@@ -12,11 +12,25 @@ function textOf(message: unknown): string | undefined {
 }
 
 /**
+ * The platform always answers JSON. Text that does not even begin as JSON was put in its place by something
+ * between the phone and the platform (a Wi-Fi sign-in page, a proxy's error text, a host without the API), so
+ * the platform was not reached. JSON that is cut short or malformed is a broken answer of the platform itself.
+ */
+function parseAnswer(bodyText: string): JsonObject {
+  try {
+    return parseJsonObject(bodyText, "the answer");
+  } catch (error) {
+    if (error instanceof SyntaxError && !/^\s*[[{]/.test(bodyText)) throw new ConnectionException();
+    throw error;
+  }
+}
+
+/**
  * Every endpoint answers {status, data, message}; only "status" 200, as a number, is a success, whatever the
  * HTTP status. Returns the whole answer; its fields are the caller's to read.
  */
 export function checkEnvelope(bodyText: string, fallbackMessage: () => string): JsonObject {
-  const answer = parseJsonObject(bodyText, "the answer");
+  const answer = parseAnswer(bodyText);
   if (answer["status"] === 200) return answer;
   if (answer["error"] === "Unauthenticated.") throw new UnauthenticatedException();
   throw new ServerException(textOf(answer["message"]) ?? fallbackMessage());

@@ -17,7 +17,12 @@ export class UnauthenticatedFailure extends Failure {
   );
 }
 
-export class UnexpectedFailure extends Failure {}
+/** A fault the student can neither name nor mend: a broken answer, a reader's type error, anything unnamed. */
+export class UnexpectedFailure extends Failure {
+  static forLanguage(language: string): UnexpectedFailure {
+    return new UnexpectedFailure(language === "ar" ? "حدث خطأ غير متوقع" : "An unexpected error occurred");
+  }
+}
 
 export class ViewingNotAllowedFailure extends Failure {
   constructor() {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConnectionException, ServerException, UnauthenticatedException } from "./api_exceptions";
 import {
   NoConnectionFailure,
@@ -11,6 +11,7 @@ import { NetworkInfo } from "./network_info";
 import { RepositoryGuard } from "./repository_guard";
 import { JsonTypeError } from "../json/json_readers";
 import type { Result } from "./result";
+import { AppLogger } from "../../platform/logging/app_logger";
 
 const online = new NetworkInfo({ hasConnection: async () => true });
 const offline = new NetworkInfo({ hasConnection: async () => false });
@@ -21,6 +22,10 @@ function failureOf<T>(result: Result<T>): Failure | undefined {
     () => undefined,
   );
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe("RepositoryGuard", () => {
   it("returns the action's value", async () => {
@@ -57,21 +62,32 @@ describe("RepositoryGuard", () => {
       "a wrongly typed field",
       new JsonTypeError('"data" must be a string, found integer'),
       UnexpectedFailure,
-      '"data" must be a string, found integer',
+      "حدث خطأ غير متوقع",
     ],
     [
-      "text that is not JSON",
-      new SyntaxError("Unexpected token '<'"),
+      "JSON cut short",
+      new SyntaxError("Unexpected end of JSON input"),
       UnexpectedFailure,
-      "Unexpected token '<'",
+      "حدث خطأ غير متوقع",
     ],
-    ["a thrown non-error", "odd", UnexpectedFailure, "odd"],
+    ["a thrown non-error", "odd", UnexpectedFailure, "حدث خطأ غير متوقع"],
   ])("maps %s", async (_case, thrown, kind, message) => {
     const failure = failureOf(
       await new RepositoryGuard(online, () => "ar").run(() => Promise.reject(thrown)),
     );
     expect(failure).toBeInstanceOf(kind);
     expect(failure?.message).toBe(message);
+  });
+
+  it("keeps the developer's text of an unexpected failure for the log, in the student's language on screen", async () => {
+    const logged = vi.spyOn(AppLogger, "error").mockImplementation(() => undefined);
+    const failure = failureOf(
+      await new RepositoryGuard(online, () => "en").run(() =>
+        Promise.reject(new JsonTypeError('"data" must be a list, found string')),
+      ),
+    );
+    expect(failure?.message).toBe("An unexpected error occurred");
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('"data" must be a list, found string'));
   });
 
   it("shares one unauthenticated failure and reads the language when the failure is made", async () => {

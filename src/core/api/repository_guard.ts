@@ -1,4 +1,5 @@
 import { errorMessage } from "../logging/error_message";
+import { AppLogger } from "../../platform/logging/app_logger";
 import { ConnectionException, ServerException, UnauthenticatedException } from "./api_exceptions";
 import {
   NoConnectionFailure,
@@ -38,7 +39,9 @@ export class RepositoryGuard {
     if (error instanceof ServerException) return new ServerFailure(error.message);
     if (error instanceof UnauthenticatedException) return UnauthenticatedFailure.instance;
     if (error instanceof ConnectionException) return this.noConnection();
-    return new UnexpectedFailure(textOf(error));
+    // The student gets a plain sentence; what went wrong is for the developer.
+    AppLogger.error(`A call failed unexpectedly: ${textOf(error)}`);
+    return UnexpectedFailure.forLanguage(this.language());
   }
 
   private noConnection(): NoConnectionFailure {

@@ -1,8 +1,10 @@
 import { render } from "@testing-library/react";
 import { StrictMode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Result } from "../api/result";
+import { LoadController } from "./load_controller";
 import { StateController } from "./state_controller";
-import { useController, useControllerState } from "./use_controller";
+import { useController, useControllerState, useLoadOnce } from "./use_controller";
 
 class CounterController extends StateController<{ type: "Count"; value: number }> {
   constructor() {
@@ -46,5 +48,42 @@ describe("useController", () => {
     view.unmount();
     await Promise.resolve();
     expect(controller.isClosed).toBe(true);
+  });
+});
+
+describe("useLoadOnce", () => {
+  it.each([false, true])(
+    "sends one request for the screen and draws its answer (strict mode: %s)",
+    async (strict) => {
+      const call = vi.fn(async () => Result.value("120"));
+      function Screen() {
+        const state = useLoadOnce(() => new LoadController(call));
+        return <p>{state.kind === "loaded" ? state.value : state.kind}</p>;
+      }
+      const view = render(
+        strict ? (
+          <StrictMode>
+            <Screen />
+          </StrictMode>
+        ) : (
+          <Screen />
+        ),
+      );
+      expect(await view.findByText("120")).toBeTruthy();
+      expect(call).toHaveBeenCalledOnce();
+    },
+  );
+
+  it("takes up a load that was started before the screen, without asking again", async () => {
+    const call = vi.fn(async () => Result.value("120"));
+    const early = new LoadController(call);
+    early.start();
+    function Screen() {
+      const state = useLoadOnce(() => early);
+      return <p>{state.kind === "loaded" ? state.value : state.kind}</p>;
+    }
+    const view = render(<Screen />);
+    expect(await view.findByText("120")).toBeTruthy();
+    expect(call).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import type { LoadController, LoadState } from "./load_controller";
 import type { StateController } from "./state_controller";
 
 /** What a screen does with its controller when it goes away. */
@@ -28,4 +29,15 @@ export function useControllerState<S>(controller: StateController<S>): S {
     (onChange) => controller.subscribe(onChange),
     () => controller.state,
   );
+}
+
+/**
+ * The screen's load: its controller made once, started once the screen is in place and closed with the
+ * screen. React may throw a render away and strict mode runs effects twice; a started load is not started
+ * again, so one screen sends one request.
+ */
+export function useLoadOnce<T>(create: () => LoadController<T>): LoadState<T> {
+  const controller = useController(create);
+  useEffect(() => controller.start(), [controller]);
+  return useControllerState(controller);
 }

@@ -43,6 +43,24 @@ describe("LocalStore", () => {
     ]);
   });
 
+  it("opens the boxes phones already hold, in key order, with only the token's encrypted", async () => {
+    const memory = new MemoryBoxes();
+    const opened: [string, boolean][] = [];
+    await openStore({
+      openBox: (name, options) => {
+        opened.push([name, options?.encrypted ?? false]);
+        return memory.openBox(name);
+      },
+    });
+    expect(opened).toEqual([
+      ["darkModeKeytovi_app111", false],
+      ["langKeytovi_app111", false],
+      ["projecttovi_app111", false],
+      ["usertovi_app111", false],
+      ["tokentovi_app111", true],
+    ]);
+  });
+
   it("honours a language and a dark-mode flag already stored, and refuses one of the wrong type", async () => {
     const backing = new MemoryBoxes();
     await (await backing.openBox("langKeytovi_app111")).put("langKeytovi_app111", "en");

@@ -2,13 +2,13 @@ import { asBoolean, asString, parseJsonObject } from "../json/json_readers";
 import { AppLogger } from "../../platform/logging/app_logger";
 import type { KeyValueBox, KeyValueBoxes } from "../../platform/storage/key_value_boxes";
 import { MemoryBoxes } from "../../platform/storage/memory_boxes";
-import { _HiveKeys, boxNameOf, type HiveKey } from "./hive_keys";
+import { _HiveKeys, boxNameOf, type StoreKey } from "./store_keys";
 import { UserData } from "./user_data";
 
-type OpenBoxes = ReadonlyMap<HiveKey, KeyValueBox>;
+type OpenBoxes = ReadonlyMap<StoreKey, KeyValueBox>;
 
 async function openAll(backing: KeyValueBoxes): Promise<OpenBoxes> {
-  const boxes = new Map<HiveKey, KeyValueBox>();
+  const boxes = new Map<StoreKey, KeyValueBox>();
   for (const key of _HiveKeys) {
     boxes.set(key, await backing.openBox(boxNameOf(key), { encrypted: key === "token" }));
   }
@@ -77,17 +77,17 @@ export class LocalStore {
     await this.box("token").clear();
   }
 
-  private box(key: HiveKey): KeyValueBox {
+  private box(key: StoreKey): KeyValueBox {
     const box = this.boxes?.get(key);
     if (!box) throw new Error("The local store is used before init");
     return box;
   }
 
-  private isEmpty(key: HiveKey): boolean {
+  private isEmpty(key: StoreKey): boolean {
     return this.box(key).count === 0;
   }
 
-  private stored(key: HiveKey): unknown {
+  private stored(key: StoreKey): unknown {
     return this.box(key).get(boxNameOf(key));
   }
 }

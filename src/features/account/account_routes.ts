@@ -9,5 +9,5 @@ declare module "../../platform/navigator/route_args" {
 
 export const accountRoutes: FeatureRoutes<"/login" | "/register"> = {
   "/login": lazyRoute(() => import("./ui/login_screen").then((m) => m.LoginScreen)),
-  "/register": lazyRoute(() => import("./ui/complete_data_screen").then((m) => m.CompleteDataScreen)),
+  "/register": lazyRoute(() => import("./ui/registration_screen").then((m) => m.CompleteDataScreen)),
 };

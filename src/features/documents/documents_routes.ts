@@ -3,13 +3,17 @@ import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
 declare module "../../platform/navigator/route_args" {
   interface RouteArgs {
     "/pdfScreens": undefined;
+    "/pdfExamScreens": undefined;
     /** The document's address as the list had it; "" when it had none. */
     "/pdfDetails": string;
   }
 }
 
-export const documentsRoutes: FeatureRoutes<"/pdfScreens" | "/pdfDetails"> = {
-  "/pdfScreens": lazyRoute(() => import("./ui/lesson_pdfs_screen").then((m) => m.LessonPdfsScreen)),
+const documentListScreens = () => import("./ui/document_list_screens");
+
+export const documentsRoutes: FeatureRoutes<"/pdfScreens" | "/pdfExamScreens" | "/pdfDetails"> = {
+  "/pdfScreens": lazyRoute(() => documentListScreens().then((m) => m.LessonPdfsScreen)),
+  "/pdfExamScreens": lazyRoute(() => documentListScreens().then((m) => m.ExamPapersScreen)),
   "/pdfDetails": lazyRoute(() => {
     // The tap that opens the first document also starts pdf.js, which is far larger than the screen.
     void import("../../platform/pdf/web_pdf_viewer_kit").then((kit) => kit.warmUpPdfKit());

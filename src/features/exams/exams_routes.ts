@@ -1,6 +1,5 @@
 import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
 import type { ExamAnswers } from "./data/exam_answers";
-import type { ExamGrade } from "./data/exam_grade";
 import type { HomeworkAnswers } from "./data/homework_answers";
 import type { ExamSitting, HomeworkSitting } from "./ui/sittings";
 
@@ -11,21 +10,11 @@ declare module "../../platform/navigator/route_args" {
     "/uploadExamDirectlyScreen": ExamAnswers;
     "/homeWorkScreen": HomeworkSitting;
     "/uploadHomeWorkScreen": HomeworkAnswers;
-    "/examsGrades": undefined;
-    "/ExamGradeDescScreen": ExamGrade;
-    "/pdfExamScreens": undefined;
   }
 }
 
 type ExamsRouteName =
-  | "/exams"
-  | "/uploadExamScreen"
-  | "/uploadExamDirectlyScreen"
-  | "/homeWorkScreen"
-  | "/uploadHomeWorkScreen"
-  | "/examsGrades"
-  | "/ExamGradeDescScreen"
-  | "/pdfExamScreens";
+  "/exams" | "/uploadExamScreen" | "/uploadExamDirectlyScreen" | "/homeWorkScreen" | "/uploadHomeWorkScreen";
 
 export const examsRoutes: FeatureRoutes<ExamsRouteName> = {
   "/exams": lazyRoute(() => import("./ui/exam_screen").then((m) => m.ExamScreen)),
@@ -37,9 +26,4 @@ export const examsRoutes: FeatureRoutes<ExamsRouteName> = {
   "/uploadHomeWorkScreen": lazyRoute(() =>
     import("./ui/homework_confirm_screen").then((m) => m.HomeworkConfirmScreen),
   ),
-  "/examsGrades": lazyRoute(() => import("./ui/exam_grades_screen").then((m) => m.ExamGradesScreen)),
-  "/ExamGradeDescScreen": lazyRoute(() =>
-    import("./ui/exam_grade_detail_screen").then((m) => m.ExamGradeDetailScreen),
-  ),
-  "/pdfExamScreens": lazyRoute(() => import("./ui/exam_papers_screen").then((m) => m.ExamPapersScreen)),
 };

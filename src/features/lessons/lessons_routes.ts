@@ -2,14 +2,14 @@ import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
 import type { Movie } from "./data/lesson_records";
 
 /** What the video list is opened with: the videos fetched for a lesson or for its homework. */
-export interface MoviesArg {
+export interface VideosArg {
   movies: readonly Movie[];
   /** The lesson id as it was sent to the server. */
   lactId: string;
 }
 
 /** What the player screen is opened with; every field is text as the list built it. */
-export interface MovieArg {
+export interface VideoArg {
   videoLink: string;
   desc: string;
   /** The title of the top bar. */
@@ -21,13 +21,13 @@ export interface MovieArg {
 declare module "../../platform/navigator/route_args" {
   interface RouteArgs {
     "/lessons": undefined;
-    "/allMovies": MoviesArg;
-    "/movieScreen": MovieArg;
+    "/allMovies": VideosArg;
+    "/movieScreen": VideoArg;
   }
 }
 
 export const lessonsRoutes: FeatureRoutes<"/lessons" | "/allMovies" | "/movieScreen"> = {
-  "/lessons": lazyRoute(() => import("./ui/lectures_screen").then((m) => m.LecturesScreen)),
-  "/allMovies": lazyRoute(() => import("./ui/movies_screen").then((m) => m.MoviesScreen)),
-  "/movieScreen": lazyRoute(() => import("./ui/movie_screen").then((m) => m.MovieScreen)),
+  "/lessons": lazyRoute(() => import("./ui/lessons_screen").then((m) => m.LecturesScreen)),
+  "/allMovies": lazyRoute(() => import("./ui/videos_screen").then((m) => m.MoviesScreen)),
+  "/movieScreen": lazyRoute(() => import("./ui/video_screen").then((m) => m.MovieScreen)),
 };

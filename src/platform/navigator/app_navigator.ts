@@ -40,6 +40,12 @@ export interface DialogHandle<R = unknown> {
   close(result?: R): void;
 }
 
+/** A page route as it stands on the stack: its name and the argument it was pushed with. */
+export interface PageRoute {
+  readonly name: string;
+  readonly arg: unknown;
+}
+
 /** The app-wide stack of page and popup routes, its page routes named by the route table. */
 export interface AppNavigator {
   push<N extends RouteName, R = unknown>(name: N, ...arg: RouteArgParams<N>): Promise<R | undefined>;
@@ -54,6 +60,10 @@ export interface AppNavigator {
   openDialog<R = unknown>(options: PopupOptions): DialogHandle<R>;
   /** Asks the top route's back handler first; returns whether a route was popped. */
   maybePop(): Promise<boolean>;
+  /** The page routes on the stack, bottom first; popups are left out. */
+  pages(): readonly PageRoute[];
+  /** Replaces every route by these pages, bottom first, as a stack kept across a reload of the app. */
+  replaceAll(pages: readonly PageRoute[]): void;
 }
 
 export const appNavigatorKey: { current: AppNavigator | null } = { current: null };

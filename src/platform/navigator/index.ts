@@ -1,5 +1,5 @@
 export { appNavigator, appNavigatorKey } from "./app_navigator";
-export type { AppNavigator, Barrier, DialogHandle, PopupOptions } from "./app_navigator";
+export type { AppNavigator, Barrier, DialogHandle, PageRoute, PopupOptions } from "./app_navigator";
 export { useDialogLabelId } from "./dialog_label";
 export { NavigatorHost } from "./navigator_host";
 export type { NavigatorHostProps, RouteResolver } from "./navigator_host";

@@ -41,6 +41,10 @@ export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHo
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
   const topId = entries.findLast((entry) => !entry.leaving && !isStatus(entry))?.id;
   const topPageIndex = entries.findLastIndex((entry) => entry.kind === "page" && !entry.leaving);
+  // The page under pages that slide away is in place only once they are gone.
+  const uncovering = entries.some(
+    (entry, index) => index > topPageIndex && entry.kind === "page" && entry.leaving === "popped",
+  );
 
   return (
     <div className="nav-host">
@@ -50,6 +54,7 @@ export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHo
           entry={entry}
           scope={{ navigator, routeId: entry.id, isTop: entry.id === topId }}
           covered={index < topPageIndex}
+          uncovering={index === topPageIndex && uncovering}
           resolve={resolve}
         />
       ))}
@@ -75,10 +80,12 @@ interface RouteLayerProps {
   scope: RouteScope;
   /** Below the top page: kept alive but out of sight. */
   covered: boolean;
+  /** The top page while the pages above it slide away: it takes no tap until they are gone. */
+  uncovering: boolean;
   resolve: RouteResolver;
 }
 
-function RouteLayer({ entry, scope, covered, resolve }: RouteLayerProps) {
+function RouteLayer({ entry, scope, covered, uncovering, resolve }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const status = isStatus(entry);
   useFocusFollowsTop(layer, scope.isTop);
@@ -96,6 +103,7 @@ function RouteLayer({ entry, scope, covered, resolve }: RouteLayerProps) {
     entry.animatesIn && "nav-layer--animated",
     entry.leaving && `nav-layer--${entry.leaving}`,
     covered && "nav-layer--covered",
+    uncovering && "nav-layer--uncovering",
   ]
     .filter(Boolean)
     .join(" ");

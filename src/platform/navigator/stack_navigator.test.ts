@@ -70,6 +70,25 @@ describe("StackNavigator", () => {
     expect(names(navigator)).toEqual(expected);
   });
 
+  it("lists its pages with their arguments without the popups, and replaces every route by such a list", () => {
+    const navigator = stackOf("/");
+    void navigator.push("/home");
+    void navigator.push("/chat", { serialNum: 2 });
+    void navigator.showDialog(popup());
+    const pages = navigator.pages();
+    expect(pages).toEqual([
+      { name: "/", arg: undefined },
+      { name: "/home", arg: undefined },
+      { name: "/chat", arg: { serialNum: 2 } },
+    ]);
+
+    const restored = stackOf("/");
+    restored.replaceAll(pages.slice(1));
+    expect(restored.pages()).toEqual(pages.slice(1));
+    restored.replaceAll([]);
+    expect(names(restored)).toEqual(["/home", "/chat"]);
+  });
+
   it("asks the top route's back handler before popping", async () => {
     const navigator = stackOf("/home", "/exams");
     const top = navigator.top;

@@ -1,4 +1,4 @@
-import type { AppNavigator, DialogHandle, PopupOptions } from "./app_navigator";
+import type { AppNavigator, DialogHandle, PageRoute, PopupOptions } from "./app_navigator";
 import { prefersReducedMotion } from "./reduced_motion";
 
 export const pageTransitionMs = 220;
@@ -114,6 +114,19 @@ export class StackNavigator implements AppNavigator {
     const keep = routes.findLastIndex((entry) => entry.kind === "page" && entry.name === untilName);
     this.add({ kind: "page", name, arg });
     this.remove(routes.slice(keep + 1), "removed");
+  }
+
+  pages(): readonly PageRoute[] {
+    return this.routes.flatMap((entry) =>
+      entry.kind === "page" ? [{ name: entry.name, arg: entry.arg }] : [],
+    );
+  }
+
+  replaceAll(pages: readonly PageRoute[]): void {
+    if (pages.length === 0) return;
+    const below = this.routes;
+    for (const page of pages) this.add({ kind: "page", name: page.name, arg: page.arg });
+    this.remove(below, "removed");
   }
 
   showDialog<R = unknown>(options: PopupOptions): Promise<R | undefined> {

@@ -5,7 +5,7 @@ import { LoginResponse } from "./login_response";
 /** These POSTs carry their parameters in the query and this fixed body. */
 const FIXED_BODY = { a: "a" };
 
-export interface SignUpForm {
+export interface RegistrationForm {
   address: string;
   birthDate: string;
   attendanceLabel: string;
@@ -27,7 +27,7 @@ export class AccountRemoteSource {
   }
 
   /** The new student's ID from the answer's top level, or undefined when it is null. */
-  async signUp(form: SignUpForm): Promise<string | undefined> {
+  async signUp(form: RegistrationForm): Promise<string | undefined> {
     const query: Record<string, string> = {
       student_name: form.name,
       tel_stu: form.phone,

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { AccountRemoteSource, type SignUpForm } from "./account_remote_source";
+import { AccountRemoteSource, type RegistrationForm } from "./account_remote_source";
 import { AccountRepository } from "./account_repository";
 import { LoginData, LoginResponse } from "./login_response";
 import { NetworkInfo } from "../../../core/api/network_info";
-import { NoConnectionFailure, ServerFailure, UnexpectedFailure } from "../../../core/api/failures";
+import { NoConnectionFailure, ServerFailure } from "../../../core/api/failures";
 import { RepositoryGuard } from "../../../core/api/repository_guard";
 import type { Result } from "../../../core/api/result";
-import { settled } from "../../../core/api/testing/settled";
+import { settledWithFault, unexpected } from "../../../core/api/testing/settled";
 import { FakeServer, TEST_BASE_URL, type FakeAnswer } from "../../../core/api/testing/fake_server";
 import { UserData } from "../../../core/storage/user_data";
 
@@ -21,7 +21,7 @@ function repositoryWith(connected: boolean, ...answers: FakeAnswer[]) {
   return { server, repository: new AccountRepository(guard, new AccountRemoteSource(() => client)) };
 }
 
-const form: SignUpForm = {
+const form: RegistrationForm = {
   address: "المنصورة",
   birthDate: "05-03-2008",
   attendanceLabel: "اون لاين",
@@ -42,7 +42,7 @@ describe("AccountRepository", () => {
         data: { Token: "t1", userdata: { STUDENT_id: "123", isRegister: "N" } },
       },
     });
-    const result = settled(await repository.logIn("123"));
+    const result = settledWithFault(await repository.logIn("123"));
 
     expect(server.sent[0]).toMatchObject({
       url: `${TEST_BASE_URL}logIn?STUDENT_id=123`,
@@ -60,16 +60,16 @@ describe("AccountRepository", () => {
 
   it("reads a sign-in answer whose data is null as one without data", async () => {
     const { repository } = repositoryOver({ json: { status: 200, data: null } });
-    expect(settled(await repository.logIn("1"))).toStrictEqual({
+    expect(settledWithFault(await repository.logIn("1"))).toStrictEqual({
       value: new LoginResponse(200, undefined, undefined),
     });
   });
 
   it("fails on a record field of the wrong type", async () => {
     const { repository } = repositoryOver({ json: { status: 200, data: { userdata: { stu_year: "2" } } } });
-    expect(settled(await repository.logIn("1"))).toStrictEqual({
-      failure: new UnexpectedFailure('"stu_year" must be an integer, found string'),
-    });
+    expect(settledWithFault(await repository.logIn("1"))).toStrictEqual(
+      unexpected('"stu_year" must be an integer, found string'),
+    );
   });
 
   it.each<[string, string | undefined]>([
@@ -77,7 +77,9 @@ describe("AccountRepository", () => {
     ["with a platform ID, nine, the ID last", "P-77"],
   ])("signs up %s in order", async (_case, platformId) => {
     const { server, repository } = repositoryOver({ json: { status: 200, STUDENT_id: "555" } });
-    expect(settled(await repository.signUp({ ...form, platformId }))).toStrictEqual({ value: "555" });
+    expect(settledWithFault(await repository.signUp({ ...form, platformId }))).toStrictEqual({
+      value: "555",
+    });
 
     const sent = [...new URL(server.sent[0]?.url ?? "").searchParams];
     const expected = [
@@ -98,11 +100,11 @@ describe("AccountRepository", () => {
     [
       "a numeric ID",
       { status: 200, STUDENT_id: 555 },
-      { failure: new UnexpectedFailure('"STUDENT_id" must be a string, found integer') },
+      unexpected('"STUDENT_id" must be a string, found integer'),
     ],
-  ])("reads a sign-up answer with %s", async (_case, json, expected) => {
+  ])("reads a registration answer with %s", async (_case, json, expected) => {
     const { repository } = repositoryOver({ json });
-    expect(settled(await repository.signUp(form))).toStrictEqual(expected);
+    expect(settledWithFault(await repository.signUp(form))).toStrictEqual(expected);
   });
 
   it.each<[string, FakeAnswer, unknown]>([
@@ -114,7 +116,7 @@ describe("AccountRepository", () => {
     ],
   ])("logs out: %s", async (_case, answer, expected) => {
     const { server, repository } = repositoryOver(answer);
-    expect(settled(await repository.logout())).toStrictEqual(expected);
+    expect(settledWithFault(await repository.logout())).toStrictEqual(expected);
     expect(server.sent[0]).toMatchObject({
       url: `${TEST_BASE_URL}logout`,
       method: "POST",
@@ -124,11 +126,11 @@ describe("AccountRepository", () => {
 
   it.each<[string, (repository: AccountRepository) => Promise<Result<unknown>>]>([
     ["signing in", (repository) => repository.logIn("123")],
-    ["signing up", (repository) => repository.signUp(form)],
+    ["registering", (repository) => repository.signUp(form)],
     ["logging out", (repository) => repository.logout()],
   ])("offline, %s sends nothing and fails with no connection", async (_case, call) => {
     const { server, repository } = repositoryWith(false);
-    expect(settled(await call(repository))).toStrictEqual({
+    expect(settledWithFault(await call(repository))).toStrictEqual({
       failure: new NoConnectionFailure("لا يوجد اتصال"),
     });
     expect(server.sent).toEqual([]);

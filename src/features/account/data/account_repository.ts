@@ -1,6 +1,6 @@
 import type { RepositoryGuard } from "../../../core/api/repository_guard";
 import type { Result } from "../../../core/api/result";
-import type { AccountRemoteSource, SignUpForm } from "./account_remote_source";
+import type { AccountRemoteSource, RegistrationForm } from "./account_remote_source";
 import type { LoginResponse } from "./login_response";
 
 export class AccountRepository {
@@ -13,7 +13,7 @@ export class AccountRepository {
     return this.guard.run(() => this.remote.logIn(studentId));
   }
 
-  signUp(form: SignUpForm): Promise<Result<string | undefined>> {
+  signUp(form: RegistrationForm): Promise<Result<string | undefined>> {
     return this.guard.run(() => this.remote.signUp(form));
   }
 

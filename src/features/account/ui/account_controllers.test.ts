@@ -5,9 +5,9 @@ import { MemoryBoxes } from "../../../platform/storage/memory_boxes";
 import { Result } from "../../../core/api/result";
 import { NoConnectionFailure, ServerFailure, type Failure } from "../../../core/api/failures";
 import { LoginData, LoginResponse } from "../data/login_response";
-import type { SignUpForm } from "../data/account_remote_source";
+import type { RegistrationForm } from "../data/account_remote_source";
 import { LoginController, type LoginState } from "./login_controller";
-import { CompleteDataController, type CompleteDataState } from "./complete_data_controller";
+import { CompleteDataController, type CompleteDataState } from "./registration_controller";
 
 vi.mock("../../../ui_kit", () => ({ showFailureDialog: vi.fn(), closeTopDialog: vi.fn() }));
 
@@ -116,7 +116,7 @@ describe("LoginController", () => {
   });
 });
 
-const form: SignUpForm = {
+const form: RegistrationForm = {
   address: "شارع النيل",
   birthDate: "07-03-2009",
   attendanceLabel: "سنتر",

@@ -1,7 +1,7 @@
 import { useRef, useState, type ChangeEvent } from "react";
 import { formatDayMonthYear, parseDateInputValue } from "../../../platform/date/date_format";
 import { AppColors, AppTextField, SvgIcon, type TextController, type Validator } from "../../../ui_kit";
-import { birthDateRange } from "./complete_data_validators";
+import { birthDateRange } from "./registration_validators";
 import "./birth_date_field.css";
 
 export interface BirthDateFieldProps {

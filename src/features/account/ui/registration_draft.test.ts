@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { RecordStore } from "../../../core/storage/record_store";
 import { UserData } from "../../../core/storage/user_data";
 import { MemoryRecords } from "../../../platform/storage/record_database";
-import type { CompleteDataEntries } from "./complete_data_submission";
+import type { RegistrationEntries } from "./registration_submission";
 import { RegistrationDraft, registrationDraftRecord } from "./registration_draft";
 
-const typed: CompleteDataEntries = {
+const typed: RegistrationEntries = {
   name: "منى أحمد علي حسن",
   phone: "٠١٠١٢٣",
   parentPhone: "",

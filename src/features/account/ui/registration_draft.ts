@@ -1,10 +1,10 @@
 import { asObject, readOptionalString, readString, type JsonObject } from "../../../core/json/json_readers";
 import type { LocalStore } from "../../../core/storage/local_store";
 import type { RecordKind, RecordStore } from "../../../core/storage/record_store";
-import type { CompleteDataEntries } from "./complete_data_submission";
+import type { RegistrationEntries } from "./registration_submission";
 import type { AttendanceLocation, Year } from "./registration_choices";
 
-export type DraftText = Exclude<keyof CompleteDataEntries, "year" | "attendance">;
+export type DraftText = Exclude<keyof RegistrationEntries, "year" | "attendance">;
 
 export const draftTexts: readonly DraftText[] = [
   "name",
@@ -27,7 +27,7 @@ function readChoice<K extends string>(json: JsonObject, key: string, keys: reado
   return choice;
 }
 
-function readEntries(stored: unknown): CompleteDataEntries {
+function readEntries(stored: unknown): RegistrationEntries {
   const json = asObject(stored, "the registration draft");
   return {
     name: readString(json, "name"),
@@ -42,13 +42,13 @@ function readEntries(stored: unknown): CompleteDataEntries {
   };
 }
 
-export const registrationDraftRecord: RecordKind<CompleteDataEntries> = {
+export const registrationDraftRecord: RecordKind<RegistrationEntries> = {
   box: "registration_draft",
   read: readEntries,
   write: (entries) => ({ ...entries, year: entries.year ?? null, attendance: entries.attendance ?? null }),
 };
 
-export function isBlank(entries: CompleteDataEntries): boolean {
+export function isBlank(entries: RegistrationEntries): boolean {
   return draftTexts.every((key) => entries[key] === "") && !entries.year && !entries.attendance;
 }
 
@@ -73,12 +73,12 @@ export class RegistrationDraft {
     return new RegistrationDraft(records, studentId ?? "");
   }
 
-  restore(): Promise<CompleteDataEntries | undefined> {
+  restore(): Promise<RegistrationEntries | undefined> {
     return this.records.get(registrationDraftRecord, this.studentId);
   }
 
   /** A disk that refuses the draft costs only the draft; the form itself goes on. */
-  async keep(entries: CompleteDataEntries): Promise<void> {
+  async keep(entries: RegistrationEntries): Promise<void> {
     if (isBlank(entries)) await this.discard();
     else await this.records.put(registrationDraftRecord, this.studentId, entries);
   }

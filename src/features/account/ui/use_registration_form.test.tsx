@@ -1,10 +1,10 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import type { CompleteDataEntries } from "./complete_data_submission";
+import type { RegistrationEntries } from "./registration_submission";
 import type { RegistrationDraft } from "./registration_draft";
 import { useRegistrationForm } from "./use_registration_form";
 
-const kept: CompleteDataEntries = {
+const kept: RegistrationEntries = {
   name: "منى أحمد علي حسن",
   phone: "01012345678",
   parentPhone: "",
@@ -18,13 +18,13 @@ const kept: CompleteDataEntries = {
 
 /** A draft whose stored form comes back when the test says so. */
 function slowDraft() {
-  let bringBack: (entries: CompleteDataEntries | undefined) => void = () => undefined;
+  let bringBack: (entries: RegistrationEntries | undefined) => void = () => undefined;
   const keep = vi.fn<RegistrationDraft["keep"]>(async () => undefined);
   const draft = {
-    restore: () => new Promise<CompleteDataEntries | undefined>((resolve) => (bringBack = resolve)),
+    restore: () => new Promise<RegistrationEntries | undefined>((resolve) => (bringBack = resolve)),
     keep,
   };
-  return { draft, keep, bringBack: (entries?: CompleteDataEntries) => act(async () => bringBack(entries)) };
+  return { draft, keep, bringBack: (entries?: RegistrationEntries) => act(async () => bringBack(entries)) };
 }
 
 describe("the registration form's inputs", () => {

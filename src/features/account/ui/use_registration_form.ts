@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { TextController } from "../../../ui_kit";
-import type { CompleteDataEntries } from "./complete_data_submission";
+import type { RegistrationEntries } from "./registration_submission";
 import { draftTexts, type DraftText, type RegistrationDraft } from "./registration_draft";
 import type { AttendanceLocation, Year } from "./registration_choices";
 
@@ -34,7 +34,7 @@ export interface RegistrationForm {
   setYear: (year: Year) => void;
   attendance: AttendanceLocation | undefined;
   setAttendance: (attendance: AttendanceLocation) => void;
-  entries: () => CompleteDataEntries;
+  entries: () => RegistrationEntries;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { NetworkInfo } from "../../../core/api/network_info";
-import { NoConnectionFailure, UnexpectedFailure } from "../../../core/api/failures";
+import { NoConnectionFailure } from "../../../core/api/failures";
 import { RepositoryGuard } from "../../../core/api/repository_guard";
-import { settled } from "../../../core/api/testing/settled";
+import { settledWithFault, unexpected } from "../../../core/api/testing/settled";
 import { FakeServer, TEST_BASE_URL } from "../../../core/api/testing/fake_server";
 import { readLessonPdfsResponse, writeLessonPdfsResponse } from "./lesson_pdf";
 import { LessonPdfsRemoteSource } from "./lesson_pdfs_remote_source";
@@ -14,7 +14,7 @@ function repositoryFor(server: FakeServer, connected = true): LessonPdfsReposito
   return new LessonPdfsRepository(guard, new LessonPdfsRemoteSource(() => client));
 }
 
-describe("LessonPdfsRepository.getPdfs", () => {
+describe("LessonPdfsRepository.lessonPdfs", () => {
   it.each<[string, unknown, unknown]>([
     [
       "the documents in the server's order, missing fields as absent",
@@ -37,16 +37,16 @@ describe("LessonPdfsRepository.getPdfs", () => {
     [
       "a serial number sent as text as a failure",
       { status: 200, data: [{ SERIAL_NUM: "1" }] },
-      { failure: new UnexpectedFailure('"SERIAL_NUM" must be an integer, found string') },
+      unexpected('"SERIAL_NUM" must be an integer, found string'),
     ],
     [
       "an element that is not an object as a failure",
       { status: 200, data: ["x"] },
-      { failure: new UnexpectedFailure('"data"[0] must be an object, found string') },
+      unexpected('"data"[0] must be an object, found string'),
     ],
   ])("reads %s", async (_case, json, expected) => {
     const server = new FakeServer().answer({ json });
-    expect(settled(await repositoryFor(server).getPdfs())).toStrictEqual(expected);
+    expect(settledWithFault(await repositoryFor(server).lessonPdfs())).toStrictEqual(expected);
     expect(server.sent.map((sent) => [sent.method, sent.url, sent.body])).toEqual([
       ["GET", `${TEST_BASE_URL}getPdfUrl`, undefined],
     ]);
@@ -54,7 +54,7 @@ describe("LessonPdfsRepository.getPdfs", () => {
 
   it("offline, asks nothing and fails with no connection", async () => {
     const server = new FakeServer();
-    expect(settled(await repositoryFor(server, false).getPdfs())).toStrictEqual({
+    expect(settledWithFault(await repositoryFor(server, false).lessonPdfs())).toStrictEqual({
       failure: new NoConnectionFailure("لا يوجد اتصال"),
     });
     expect(server.sent).toEqual([]);

@@ -9,7 +9,7 @@ export class LessonPdfsRepository {
     private readonly remote: LessonPdfsRemoteSource,
   ) {}
 
-  getPdfs(): Promise<Result<readonly LessonPdf[]>> {
+  lessonPdfs(): Promise<Result<readonly LessonPdf[]>> {
     return this.guard.run(() => this.remote.getPdfs());
   }
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NetworkInfo } from "../../../core/api/network_info";
-import { UnexpectedFailure } from "../../../core/api/failures";
 import { RepositoryGuard } from "../../../core/api/repository_guard";
-import { settled } from "../../../core/api/testing/settled";
+import { settledWithFault, unexpected } from "../../../core/api/testing/settled";
 import { FakeServer, TEST_BASE_URL } from "../../../core/api/testing/fake_server";
 import { readExam, writeExam } from "./exam";
 import { buildExamAnswers } from "./exam_answers";
@@ -36,7 +35,7 @@ describe("ExamRepository.getExam", () => {
 
     expect(server.sent).toEqual([expect.objectContaining({ url: `${TEST_BASE_URL}getExam?P_lact_id=12` })]);
     expect(server.sent[0]?.body).toBeUndefined();
-    expect(settled(result)).toStrictEqual({
+    expect(settledWithFault(result)).toStrictEqual({
       value: [
         {
           examId: 7,
@@ -76,14 +75,12 @@ describe("ExamRepository.getExam", () => {
     ["questions as an object", { ques: {} }, '"ques" must be a list, found object'],
   ])("fails on %s", async (_case, exam, message) => {
     const server = new FakeServer().answer({ json: { status: 200, data: [exam] } });
-    expect(settled(await repositoryOver(server).getExam("1"))).toStrictEqual({
-      failure: new UnexpectedFailure(message),
-    });
+    expect(settledWithFault(await repositoryOver(server).getExam("1"))).toStrictEqual(unexpected(message));
   });
 
   it("reads an answer without data as no exams, and hours as a fraction", async () => {
     const server = new FakeServer().answer({ json: { status: 200 } });
-    expect(settled(await repositoryOver(server).getExam("1"))).toStrictEqual({ value: [] });
+    expect(settledWithFault(await repositoryOver(server).getExam("1"))).toStrictEqual({ value: [] });
     expect(readExam({ time_sc: 0.25 }).timeSc).toBe(0.25);
     expect(readExam({}).questions).toEqual([]);
   });
@@ -119,7 +116,7 @@ describe("ExamRepository.setStudentExamEnt", () => {
     const answers = buildExamAnswers(readExam(examJson), ["ب", "نص"]);
     const result = await repositoryOver(server).setStudentExamEnt(answers);
 
-    expect(settled(result)).toStrictEqual({ value: true });
+    expect(settledWithFault(result)).toStrictEqual({ value: true });
     expect(server.sent[0]?.url).toBe(`${TEST_BASE_URL}setStudentExamEnt`);
     expect(server.sent[0]?.method).toBe("POST");
     expect(server.sent[0]?.body).toBe(
@@ -140,59 +137,5 @@ describe("ExamRepository.setStudentExamEnt", () => {
     expect(server.sent[0]?.body).toBe(
       JSON.stringify({ exam_id: null, data: [{ q_id: "null", ans_id: "null" }] }),
     );
-  });
-});
-
-describe("ExamRepository grades and papers", () => {
-  it("reads the grades, keeping a missing question list absent", async () => {
-    const server = new FakeServer().answer({
-      json: {
-        status: 200,
-        data: [
-          {
-            exam_id: 1,
-            exam_desc: "الشهر",
-            exam_number: 18,
-            examQ: [{ Q_NAME: "س", ANS_ID: "أ", TRUE_ANS: "أ", NUM_STU: 1 }],
-          },
-          { exam_id: 2 },
-        ],
-      },
-    });
-    expect(settled(await repositoryOver(server).getExamNumber())).toStrictEqual({
-      value: [
-        {
-          examId: 1,
-          examDesc: "الشهر",
-          examNumber: 18,
-          examQ: [{ qName: "س", ansId: "أ", trueAns: "أ", numStu: 1 }],
-        },
-        { examId: 2, examDesc: undefined, examNumber: undefined, examQ: undefined },
-      ],
-    });
-    expect(server.sent[0]?.url).toBe(`${TEST_BASE_URL}getExamNumber`);
-  });
-
-  it("reads the exam papers and fails on a mistyped one", async () => {
-    const server = new FakeServer().answer(
-      {
-        json: {
-          status: 200,
-          data: [{ EXAM_ID: 3, EXAM_NAME: "ورقة", PDF_URL: "https://x.test/a.pdf", FLAG: "Y" }],
-        },
-      },
-      { json: { status: 200, data: [{ EXAM_ID: "3" }] } },
-    );
-    const repository = repositoryOver(server);
-    expect(settled(await repository.getExamUrl())).toStrictEqual({
-      value: [{ examId: 3, examName: "ورقة", pdfUrl: "https://x.test/a.pdf", flag: "Y" }],
-    });
-    expect(settled(await repository.getExamUrl())).toStrictEqual({
-      failure: new UnexpectedFailure('"EXAM_ID" must be an integer, found string'),
-    });
-    expect(server.sent.map((sent) => sent.url)).toEqual([
-      `${TEST_BASE_URL}getExamUrl`,
-      `${TEST_BASE_URL}getExamUrl`,
-    ]);
   });
 });

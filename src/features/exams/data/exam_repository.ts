@@ -2,8 +2,6 @@ import type { RepositoryGuard } from "../../../core/api/repository_guard";
 import type { Result } from "../../../core/api/result";
 import type { Exam } from "./exam";
 import type { ExamAnswers } from "./exam_answers";
-import type { ExamGrade } from "./exam_grade";
-import type { ExamPaper } from "./exam_paper";
 import type { ExamRemoteSource } from "./exam_remote_source";
 
 export class ExamRepository {
@@ -14,14 +12,6 @@ export class ExamRepository {
 
   getExam(lessonId: string): Promise<Result<readonly Exam[]>> {
     return this.guard.run(() => this.remote.getExam(lessonId));
-  }
-
-  getExamUrl(): Promise<Result<readonly ExamPaper[]>> {
-    return this.guard.run(() => this.remote.getExamUrl());
-  }
-
-  getExamNumber(): Promise<Result<readonly ExamGrade[]>> {
-    return this.guard.run(() => this.remote.getExamNumber());
   }
 
   setStudentExamEnt(answers: ExamAnswers): Promise<Result<true>> {

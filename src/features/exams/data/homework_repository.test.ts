@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NetworkInfo } from "../../../core/api/network_info";
-import { UnexpectedFailure } from "../../../core/api/failures";
 import { RepositoryGuard } from "../../../core/api/repository_guard";
-import { settled } from "../../../core/api/testing/settled";
+import { settledWithFault, unexpected } from "../../../core/api/testing/settled";
 import { FakeServer, TEST_BASE_URL } from "../../../core/api/testing/fake_server";
 import { buildHomeworkAnswers } from "./homework_answers";
 import { HomeworkRemoteSource } from "./homework_remote_source";
@@ -28,7 +27,7 @@ describe("HomeworkRepository", () => {
     };
     const server = new FakeServer().answer({ json: { status: 200, data: [homework] } });
     const repository = repositoryOver(server);
-    const read = settled(await repository.getHomeWorkExam("12"));
+    const read = settledWithFault(await repository.getHomeWorkExam("12"));
     expect(server.sent[0]?.url).toBe(`${TEST_BASE_URL}getHomeWorkExam?P_lact_id=12`);
     if (!("value" in read)) throw new Error("homework did not read");
     const [first] = read.value;
@@ -55,8 +54,8 @@ describe("HomeworkRepository", () => {
 
   it("fails on choices without an option list", async () => {
     const server = new FakeServer().answer({ json: { status: 200, data: [{ ques: [{ ques: {} }] }] } });
-    expect(settled(await repositoryOver(server).getHomeWorkExam("1"))).toStrictEqual({
-      failure: new UnexpectedFailure('"anser" must be a list, found nothing'),
-    });
+    expect(settledWithFault(await repositoryOver(server).getHomeWorkExam("1"))).toStrictEqual(
+      unexpected('"anser" must be a list, found nothing'),
+    );
   });
 });

@@ -8,7 +8,7 @@ export class PointsRepository {
     private readonly remote: PointsRemoteSource,
   ) {}
 
-  getPoints(): Promise<Result<string>> {
+  points(): Promise<Result<string>> {
     return this.guard.run(() => this.remote.getPoints());
   }
 }

@@ -1,21 +1,13 @@
 import type { ReactNode } from "react";
-import {
-  AppColors,
-  AppText,
-  Gap,
-  Icon,
-  StateView,
-  useDocumentTitle,
-  useScreenScale,
-  type ScreenState,
-} from "../../../ui_kit";
+import { AppColors, AppText, Gap, Icon, StateView, useDocumentTitle, useScreenScale } from "../../../ui_kit";
+import type { LoadState } from "../../../core/state/load_controller";
 import { HomeTile } from "./home_tile";
 import { PdfTile } from "./pdf_tile";
 import { PointsCard } from "./points_card";
 import "./home_screen.css";
 
 export interface HomeViewProps {
-  points: ScreenState<string>;
+  points: LoadState<string>;
   onOpenMenu: () => void;
   onOpenLessons: () => void;
   onOpenLessonPdfs: () => void;
@@ -56,7 +48,12 @@ export function HomeView({
       </header>
       <div className="home-screen__body" style={scale.symmetricInsets(21, 0)}>
         {Gap.vertical(10)}
-        <StateView state={points} loading={<PointsCardSpace />} failure={() => null}>
+        <StateView
+          state={points}
+          idle={<PointsCardSpace />}
+          loading={<PointsCardSpace />}
+          failure={() => null}
+        >
           {(value) => <PointsCard points={value} />}
         </StateView>
         {Gap.vertical(14)}

@@ -28,7 +28,7 @@ describe("LessonsRepository", () => {
     const server = new FakeServer().answer({
       json: { status: 200, data: [{ LACT_ID: 1, LACT_NAME: "الخلية" }] },
     });
-    const result = await repositoryOver(server).getLectures();
+    const result = await repositoryOver(server).lessons();
     expect(settled(result)).toEqual({ value: [{ id: 1, name: "الخلية" }] });
     expect(server.sent.map(({ url, method, body }) => ({ url, method, body }))).toEqual([
       { url: `${TEST_BASE_URL}getLact`, method: "GET", body: undefined },
@@ -36,9 +36,9 @@ describe("LessonsRepository", () => {
   });
 
   it.each<[string, (r: LessonsRepository) => Promise<Result<readonly Movie[]>>, string]>([
-    ["a lesson's videos", (r) => r.getLectureMovies("12"), "getLactMove?lact_id=12"],
-    ["a homework's videos", (r) => r.getHomeWorkMove("12"), "getHomeWorkMove?lact_id=12"],
-    ["the videos of a lesson without id", (r) => r.getLectureMovies("null"), "getLactMove?lact_id=null"],
+    ["a lesson's videos", (r) => r.lessonVideos("12"), "getLactMove?lact_id=12"],
+    ["a homework's videos", (r) => r.homeworkVideos("12"), "getHomeWorkMove?lact_id=12"],
+    ["the videos of a lesson without id", (r) => r.lessonVideos("null"), "getLactMove?lact_id=null"],
   ])("reads %s with the lesson id in the query", async (_case, call, address) => {
     const server = new FakeServer().answer({ json: { status: 200, data: [movieJson] } });
     const result = await call(repositoryOver(server));
@@ -64,7 +64,7 @@ describe("LessonsRepository", () => {
     ["a data that is not a list", { status: 200, data: "lessons" }, UnexpectedFailure],
     ["the server's refusal", { status: 500, message: "حدث خطأ" }, ServerFailure],
   ])("fails the whole list on %s", async (_case, json, kind) => {
-    const result = await repositoryOver(new FakeServer().answer({ json })).getLectures();
+    const result = await repositoryOver(new FakeServer().answer({ json })).lessons();
     expect(
       result.fold(
         (failure) => failure,

@@ -9,15 +9,15 @@ export class LessonsRepository {
     private readonly remote: LessonsRemoteSource,
   ) {}
 
-  getLectures(): Promise<Result<readonly Lecture[]>> {
+  lessons(): Promise<Result<readonly Lecture[]>> {
     return this.guard.run(() => this.remote.getLectures());
   }
 
-  getLectureMovies(lessonId: string): Promise<Result<readonly Movie[]>> {
+  lessonVideos(lessonId: string): Promise<Result<readonly Movie[]>> {
     return this.guard.run(() => this.remote.getLectureMovies(lessonId));
   }
 
-  getHomeWorkMove(lessonId: string): Promise<Result<readonly Movie[]>> {
+  homeworkVideos(lessonId: string): Promise<Result<readonly Movie[]>> {
     return this.guard.run(() => this.remote.getHomeWorkMove(lessonId));
   }
 

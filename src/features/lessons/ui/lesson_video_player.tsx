@@ -1,7 +1,7 @@
 import { mediaSource, youTubeVideoId } from "../../../platform/media/media_source";
 import type { PlaybackPosition, VideoPlayers } from "../../../platform/players";
-import { playsOnYouTube } from "./movie_arg";
-import { PlayerFailure } from "./movie_view";
+import { playsOnYouTube } from "./video_arg";
+import { PlayerFailure } from "./video_view";
 
 export interface LessonVideoPlayerProps {
   link: string;

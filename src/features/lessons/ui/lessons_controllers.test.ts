@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { NoConnectionFailure } from "../../../core/api/failures";
 import { Result } from "../../../core/api/result";
 import type { Movie } from "../data/lesson_records";
-import { LecturesController, type LecturesState } from "./lectures_controller";
-import { MovieEntryController } from "./movie_entry_controller";
+import { MovieEntryController } from "./video_entry_controller";
 import { HomeworkVideosController, LessonVideosController } from "./videos_controllers";
 
 const noConnection = NoConnectionFailure.forLanguage("ar");
@@ -27,50 +26,21 @@ function opening() {
   };
 }
 
-describe("LecturesController", () => {
-  it.each<[string, Result<readonly { id: number; name: string }[]>, LecturesState[]]>([
-    [
-      "the lessons",
-      Result.value([{ id: 1, name: "الخلية" }]),
-      [{ type: "LecturesLoading" }, { type: "LecturesSuccess", lessons: [{ id: 1, name: "الخلية" }] }],
-    ],
-    [
-      "a failure",
-      Result.failure(noConnection),
-      [{ type: "LecturesLoading" }, { type: "LecturesError", failure: noConnection }],
-    ],
-  ])("emits loading and then %s", async (_case, result, expected) => {
-    const controller = new LecturesController({ getLectures: async () => result });
-    const states = statesOf(controller);
-    await controller.load();
-    expect(states).toEqual(expected);
-  });
-
-  it("emits nothing once closed while the call runs", async () => {
-    let answer: (result: Result<readonly never[]>) => void = () => undefined;
-    const controller = new LecturesController({ getLectures: () => new Promise((done) => (answer = done)) });
-    const loading = controller.load();
-    controller.close();
-    answer(Result.value([]));
-    await expect(loading).resolves.toBeUndefined();
-  });
-});
-
 describe("the video options' controllers", () => {
   const cases = [
     [
       "lesson",
       (result: Result<readonly Movie[]>, ui: ReturnType<typeof opening>) => {
-        const getLectureMovies = vi.fn(async () => result);
-        return { fetch: getLectureMovies, controller: new LessonVideosController({ getLectureMovies }, ui) };
+        const lessonVideos = vi.fn(async () => result);
+        return { fetch: lessonVideos, controller: new LessonVideosController({ lessonVideos }, ui) };
       },
       "LessonVideos",
     ],
     [
       "homework",
       (result: Result<readonly Movie[]>, ui: ReturnType<typeof opening>) => {
-        const getHomeWorkMove = vi.fn(async () => result);
-        return { fetch: getHomeWorkMove, controller: new HomeworkVideosController({ getHomeWorkMove }, ui) };
+        const homeworkVideos = vi.fn(async () => result);
+        return { fetch: homeworkVideos, controller: new HomeworkVideosController({ homeworkVideos }, ui) };
       },
       "HomeworkVideos",
     ],

@@ -2,7 +2,7 @@ import type { Result } from "../../../core/api/result";
 import { StateController } from "../../../core/state/state_controller";
 import type { Movie } from "../data/lesson_records";
 import type { LessonsRepository } from "../data/lessons_repository";
-import type { MoviesArg } from "../lessons_routes";
+import type { VideosArg } from "../lessons_routes";
 
 type Phase = "Initial" | "Loading" | "Success" | "Error";
 
@@ -12,7 +12,7 @@ export type HomeworkVideosState = { type: `HomeworkVideos${Phase}` };
 /** What opening a video list does on screen: the loading dialog while the call runs, then the list. */
 export interface VideoListOpening {
   showLoading(): { close(): void };
-  openList(arg: MoviesArg): void;
+  openList(arg: VideosArg): void;
 }
 
 /**
@@ -48,13 +48,13 @@ abstract class VideosController<P extends "LessonVideos" | "HomeworkVideos"> ext
 }
 
 export class LessonVideosController extends VideosController<"LessonVideos"> {
-  constructor(repository: Pick<LessonsRepository, "getLectureMovies">, opening: VideoListOpening) {
-    super("LessonVideos", (lessonId) => repository.getLectureMovies(lessonId), opening);
+  constructor(repository: Pick<LessonsRepository, "lessonVideos">, opening: VideoListOpening) {
+    super("LessonVideos", (lessonId) => repository.lessonVideos(lessonId), opening);
   }
 }
 
 export class HomeworkVideosController extends VideosController<"HomeworkVideos"> {
-  constructor(repository: Pick<LessonsRepository, "getHomeWorkMove">, opening: VideoListOpening) {
-    super("HomeworkVideos", (lessonId) => repository.getHomeWorkMove(lessonId), opening);
+  constructor(repository: Pick<LessonsRepository, "homeworkVideos">, opening: VideoListOpening) {
+    super("HomeworkVideos", (lessonId) => repository.homeworkVideos(lessonId), opening);
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { NetworkInfo } from "../../../core/api/network_info";
-import { NoConnectionFailure, ServerFailure, UnexpectedFailure } from "../../../core/api/failures";
+import { NoConnectionFailure, ServerFailure } from "../../../core/api/failures";
 import { RepositoryGuard } from "../../../core/api/repository_guard";
 import type { Result } from "../../../core/api/result";
-import { settled } from "../../../core/api/testing/settled";
+import { settledWithFault, unexpected } from "../../../core/api/testing/settled";
 import { FakeServer, TEST_BASE_URL, type FakeAnswer } from "../../../core/api/testing/fake_server";
 import { TicketRemoteSource } from "./ticket_remote_source";
 import { TicketRepository } from "./ticket_repository";
@@ -55,7 +55,7 @@ describe("TicketRepository", () => {
         : thread;
     const server = new FakeServer().answer({ json: { status: 200, data, message: "تم" } });
 
-    expect(settled(await call(repositoryOn(server)))).toStrictEqual({ value });
+    expect(settledWithFault(await call(repositoryOn(server)))).toStrictEqual({ value });
     expect(server.sent).toHaveLength(1);
     expect(server.sent[0]).toMatchObject({ url: `${TEST_BASE_URL}${endpoint}`, method });
     expect(server.sent[0]?.headers["authorization"]).toBe("tok");
@@ -67,7 +67,7 @@ describe("TicketRepository", () => {
       status: 400,
       json: { status: 400, message: "error taket is open " },
     });
-    expect(settled(await repositoryOn(server).openTicket())).toStrictEqual({
+    expect(settledWithFault(await repositoryOn(server).openTicket())).toStrictEqual({
       failure: new ServerFailure("error taket is open "),
     });
   });
@@ -92,9 +92,7 @@ describe("TicketRepository", () => {
     ],
   ])("getOpenTicket fails unexpectedly on %s", async (_case, answer, message) => {
     const server = new FakeServer().answer(answer);
-    expect(settled(await repositoryOn(server).getOpenTicket())).toStrictEqual({
-      failure: new UnexpectedFailure(message),
-    });
+    expect(settledWithFault(await repositoryOn(server).getOpenTicket())).toStrictEqual(unexpected(message));
   });
 
   it("reads a missing thread as empty and a message of the wrong type as a failure", async () => {
@@ -103,15 +101,15 @@ describe("TicketRepository", () => {
       { json: { status: 200, data: [{ EMP_NAME: "1001", COMMENT_NOTE: 5 }] } },
     );
     const repository = repositoryOn(server);
-    expect(settled(await repository.getMessages(2))).toStrictEqual({ value: [] });
-    expect(settled(await repository.sendMessage(2, "x"))).toStrictEqual({
-      failure: new UnexpectedFailure('"COMMENT_NOTE" must be a string, found integer'),
-    });
+    expect(settledWithFault(await repository.getMessages(2))).toStrictEqual({ value: [] });
+    expect(settledWithFault(await repository.sendMessage(2, "x"))).toStrictEqual(
+      unexpected('"COMMENT_NOTE" must be a string, found integer'),
+    );
   });
 
   it("offline, sends nothing and fails with no connection", async () => {
     const server = new FakeServer();
-    expect(settled(await repositoryOn(server, false).sendMessage(2, "x"))).toStrictEqual({
+    expect(settledWithFault(await repositoryOn(server, false).sendMessage(2, "x"))).toStrictEqual({
       failure: new NoConnectionFailure("لا يوجد اتصال"),
     });
     expect(server.sent).toEqual([]);

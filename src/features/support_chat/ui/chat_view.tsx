@@ -1,11 +1,5 @@
-import {
-  BackHeader,
-  FailureView,
-  LoadingIndicator,
-  PageTitle,
-  useScreenScale,
-  type TextController,
-} from "../../../ui_kit";
+import type { LoadState } from "../../../core/state/load_controller";
+import { BackHeader, PageTitle, StateView, useScreenScale, type TextController } from "../../../ui_kit";
 import type { ChatState, ChatThreadState } from "./chat_controller";
 import { ChatInputRow } from "./chat_input_row";
 import { MessageThread } from "./message_thread";
@@ -21,28 +15,19 @@ export interface ChatViewProps {
   onRetry: () => void;
 }
 
-function ThreadArea({
-  thread,
-  ended,
-  studentId,
-  onRetry,
-}: Omit<ChatViewProps, "state" | "message" | "onSend"> & { thread: ChatThreadState }) {
+type ChatThread = Extract<ChatThreadState, { type: "ChatSuccess" }>;
+
+/** The thread as the kit draws a load; its retry loads the thread again. */
+function threadLoad(thread: ChatThreadState, retry: () => void): LoadState<ChatThread> {
   switch (thread.type) {
     case "ChatInitial":
-      return null;
+      return { kind: "idle" };
     case "ChatLoading":
-      return <LoadingIndicator />;
+      return { kind: "loading" };
     case "ChatError":
-      return <FailureView failure={thread.failure} action={onRetry} />;
+      return { kind: "failure", failure: thread.failure, retry };
     case "ChatSuccess":
-      return (
-        <MessageThread
-          messages={thread.messages}
-          arrival={thread.arrival}
-          ended={ended}
-          studentId={studentId}
-        />
-      );
+      return { kind: "loaded", value: thread };
   }
 }
 
@@ -58,7 +43,11 @@ export function ChatView({ state, ended, studentId, message, onSend, onRetry }: 
       <main className="chat-screen__main">
         <PageTitle text="الدعم الفني" />
         <div className="chat-screen__thread-area" style={scale.symmetricInsets(10)}>
-          <ThreadArea thread={threadOf(state)} ended={ended} studentId={studentId} onRetry={onRetry} />
+          <StateView state={threadLoad(threadOf(state), onRetry)}>
+            {({ messages, arrival }) => (
+              <MessageThread messages={messages} arrival={arrival} ended={ended} studentId={studentId} />
+            )}
+          </StateView>
         </div>
         <ChatInputRow message={message} sending={state.type === "ChatSending"} onSend={onSend} />
       </main>

@@ -1,5 +1,4 @@
 import { serviceRegistry } from "../../../core/di/service_registry";
-import type { SupportEntry } from "../../../core/flows/support_entry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { AppColors, LoadingIndicator, SvgIcon } from "../../../ui_kit";
 import { TicketRepository } from "../data/ticket_repository";
@@ -48,5 +47,3 @@ export function SupportButton() {
     />
   );
 }
-
-export const supportEntry: SupportEntry = { button: () => <SupportButton /> };

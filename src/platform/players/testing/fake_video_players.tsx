@@ -1,26 +1,23 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { DirectPlayerProps, PlaybackPosition, VideoPlayers, YouTubePlayerProps } from "../video_players";
 
 /** What a test can do with the fake direct player on screen. */
-export interface FakeDirectPlayer {
+interface FakeDirectPlayer {
   props: DirectPlayerProps;
   report(position: PlaybackPosition, settled?: boolean): void;
   fail(): void;
 }
 
 /**
- * Players for component tests: they draw their props as text, count how often they were mounted and let the
- * test move the direct player or make it fail.
+ * Players for component tests: they draw their props as text and let the test move the direct player or
+ * make it fail.
  */
 export function fakeVideoPlayers() {
-  const state = { mounts: 0, direct: undefined as FakeDirectPlayer | undefined };
+  const state = { direct: undefined as FakeDirectPlayer | undefined };
 
   function Direct(props: DirectPlayerProps) {
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      state.mounts += 1;
-    }, []);
     state.direct = {
       props,
       report: (position, settled = false) => props.onPosition(position, settled),
@@ -43,9 +40,6 @@ export function fakeVideoPlayers() {
   }
 
   function YouTube(props: YouTubePlayerProps) {
-    useEffect(() => {
-      state.mounts += 1;
-    }, []);
     return <div data-testid="youtube-player">{props.videoId}</div>;
   }
 

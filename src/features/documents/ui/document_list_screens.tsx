@@ -1,0 +1,69 @@
+import type { Result } from "../../../core/api/result";
+import { serviceRegistry } from "../../../core/di/service_registry";
+import { LoadController } from "../../../core/state/load_controller";
+import { useLoadOnce } from "../../../core/state/use_controller";
+import { useNavigator } from "../../../platform/navigator";
+import { AppColors, InnerPage, StateView } from "../../../ui_kit";
+import { ExamPapersRepository } from "../data/exam_papers_repository";
+import { LessonPdfsRepository } from "../data/lesson_pdfs_repository";
+import { DocumentTileList } from "./document_tile";
+
+/** What tells one list of PDF documents from the other. */
+interface DocumentList<T> {
+  /** The page's name, for assistive technology and the window title; the top bar only says "back". */
+  name: string;
+  /** The tiles' colour. */
+  color: string;
+  load: () => Promise<Result<readonly T[]>>;
+  titleOf: (document: T) => string;
+  addressOf: (document: T) => string | undefined;
+}
+
+/** A list of PDF documents under the top bar: loading, its failure with a retry, then one tile per document. */
+function DocumentListScreen<T>({ list }: { list: DocumentList<T> }) {
+  const navigator = useNavigator();
+  const documents = useLoadOnce(() => new LoadController(list.load));
+  return (
+    <InnerPage name={list.name}>
+      <StateView state={documents}>
+        {(loaded) => (
+          <DocumentTileList
+            documents={loaded}
+            titleOf={list.titleOf}
+            color={list.color}
+            // A document without an address opens the viewer, which says that it cannot be opened.
+            onOpen={(document) => void navigator.push("/pdfDetails", list.addressOf(document) ?? "")}
+          />
+        )}
+      </StateView>
+    </InnerPage>
+  );
+}
+
+export function LessonPdfsScreen() {
+  return (
+    <DocumentListScreen
+      list={{
+        name: "ملفات PDF",
+        color: AppColors.primary,
+        load: () => serviceRegistry.get(LessonPdfsRepository).lessonPdfs(),
+        titleOf: (pdf) => pdf.pdfDetal ?? "",
+        addressOf: (pdf) => pdf.pdfUrl,
+      }}
+    />
+  );
+}
+
+export function ExamPapersScreen() {
+  return (
+    <DocumentListScreen
+      list={{
+        name: "نتيجة إمتحانات الشهر",
+        color: AppColors.secondary,
+        load: () => serviceRegistry.get(ExamPapersRepository).examPapers(),
+        titleOf: (paper) => paper.examName ?? "",
+        addressOf: (paper) => paper.pdfUrl,
+      }}
+    />
+  );
+}

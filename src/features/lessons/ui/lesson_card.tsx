@@ -1,0 +1,38 @@
+import { useId, useState, type ReactNode } from "react";
+import { AppColors, AppText, SvgIcon, textDirection, useScreenScale } from "../../../ui_kit";
+import "./lesson_card.css";
+
+export interface LectureCardProps {
+  /** The lesson's title; "" when the server sent none. */
+  name: string;
+  /** The lesson's four options, built only while the card is open. */
+  options: () => ReactNode;
+}
+
+/** A lesson's blue header; a tap opens its options below it in place, and another tap folds them away. */
+export function LectureCard({ name, options }: LectureCardProps) {
+  const scale = useScreenScale();
+  const [expanded, setExpanded] = useState(false);
+  const optionsId = useId();
+  return (
+    <div className="lecture-card">
+      <button
+        type="button"
+        className="lecture-card__header"
+        style={scale.symmetricInsets(12, 8)}
+        aria-expanded={expanded}
+        aria-controls={optionsId}
+        aria-label={name === "" ? "حصة بدون اسم" : undefined}
+        onClick={() => setExpanded((open) => !open)}
+      >
+        <span className="lecture-card__name" dir={textDirection(name)}>
+          <AppText text={name} color={AppColors.white} size={16} weight={600} maxLines={6} />
+        </span>
+        <SvgIcon src="/assets/images/double_dna.svg" fit="contain" />
+      </button>
+      <div id={optionsId} className="lecture-card__options">
+        {expanded && options()}
+      </div>
+    </div>
+  );
+}

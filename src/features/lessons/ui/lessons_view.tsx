@@ -1,0 +1,41 @@
+import type { ReactNode } from "react";
+import type { LoadState } from "../../../core/state/load_controller";
+import { BackHeader, Gap, PageTitle, StateView, useScreenScale } from "../../../ui_kit";
+import { idText, type Lecture } from "../data/lesson_records";
+import { RevealingList } from "../../../ui_kit/revealing_list";
+import { LectureCard } from "./lesson_card";
+import "./lessons.css";
+
+export interface LessonsViewProps {
+  lessons: LoadState<readonly Lecture[]>;
+  /** The options of an open card, given the lesson id as it is sent to the server. */
+  options: (lessonId: string) => ReactNode;
+}
+
+/** The teacher's lessons in the server's order, each a card that opens into its options. */
+export function LessonsView({ lessons, options }: LessonsViewProps) {
+  const scale = useScreenScale();
+  return (
+    <div className="lessons-page">
+      <BackHeader title="السابق" />
+      <main className="lessons-page__body" style={scale.symmetricInsets(21, 0)}>
+        <PageTitle text="الحصص" />
+        <StateView state={lessons}>
+          {(list) => (
+            <RevealingList
+              className="lessons-list"
+              itemClassName="lessons-list__row"
+              items={list}
+              renderItem={(lesson, index) => (
+                <>
+                  {index > 0 && Gap.vertical(10)}
+                  <LectureCard name={lesson.name ?? ""} options={() => options(idText(lesson.id))} />
+                </>
+              )}
+            />
+          )}
+        </StateView>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import {
+  AppColors,
+  AppText,
+  BackHeader,
+  Gap,
+  PageTitle,
+  SvgIcon,
+  textDirection,
+  useScreenScale,
+} from "../../../ui_kit";
+import { RevealingList } from "../../../ui_kit/revealing_list";
+import type { Movie } from "../data/lesson_records";
+import "./videos.css";
+
+export interface VideosViewProps {
+  movies: readonly Movie[];
+  onOpen: (movie: Movie) => void;
+}
+
+function MovieRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
+  const scale = useScreenScale();
+  const detail = movie.detail ?? "";
+  return (
+    <button
+      type="button"
+      className="movie-row"
+      aria-label={detail === "" ? "فيديو بدون عنوان" : undefined}
+      onClick={onOpen}
+    >
+      <span
+        className="movie-row__picture"
+        style={{ width: scale.scaleW(157.98), height: scale.scaleH(88.86), ...scale.symmetricInsets(12, 12) }}
+      >
+        <img src="/assets/images/logo.png" alt="" />
+      </span>
+      {Gap.horizontal(10)}
+      <span className="movie-row__detail" dir={textDirection(detail)}>
+        <AppText text={detail} color={AppColors.text} size={16} weight={400} maxLines={6} />
+      </span>
+    </button>
+  );
+}
+
+/** The videos of a lesson or of its homework as the server listed them; every row looks the same. */
+export function VideosView({ movies, onOpen }: VideosViewProps) {
+  const scale = useScreenScale();
+  return (
+    <div className="movies-page" style={scale.symmetricInsets(24, 0)}>
+      <BackHeader title="السابق" />
+      <main className="movies-page__main">
+        <PageTitle text="فيديوهات" />
+        <div className="movies-page__title" aria-hidden="true">
+          <SvgIcon src="/assets/images/video.svg" fit="contain" mirrorWhenNotArabic />
+          {Gap.horizontal(10)}
+          <AppText text="فيديوهات" color={AppColors.secondary} size={16} weight={700} />
+        </div>
+        {Gap.vertical(15)}
+        {movies.length === 0 ? (
+          <AppText text="لا توجد فيديوهات" color={AppColors.text} size={16} weight={400} />
+        ) : (
+          <RevealingList
+            className="movies-list"
+            itemClassName="movies-list__row"
+            items={movies}
+            renderItem={(movie, index) => (
+              <>
+                {index > 0 && Gap.vertical(15)}
+                <MovieRow movie={movie} onOpen={() => onOpen(movie)} />
+              </>
+            )}
+          />
+        )}
+      </main>
+    </div>
+  );
+}
