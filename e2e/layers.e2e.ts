@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { nextButton, openHomeSignedIn, option, settle, tapLessonOption } from "./exam_support";
+import { nextButton, option, tapLessonOption } from "./exam_support";
+import { settleMotion } from "./support/motion";
 import { phoneStory } from "./support/story";
 
 const story = phoneStory();
@@ -40,12 +41,12 @@ async function openMenu(page: Page): Promise<void> {
   await page.getByRole("button", { name: "القائمة", exact: true }).click();
   await menu(page).waitFor();
   await page.clock.runFor(300);
-  await settle(page);
+  await settleMotion(page);
 }
 
 describe("what lies over what", () => {
   it("puts the side menu and its barrier over the top bar and the support button, and the question over them", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     const support = await centreOf(supportButton(page));
     await openMenu(page);
 
@@ -62,7 +63,7 @@ describe("what lies over what", () => {
     const question = page.getByRole("dialog", { name: "حذف الحساب نهائيا" });
     await question.waitFor();
     await page.clock.runFor(300);
-    await settle(page);
+    await settleMotion(page);
     const box = await question.locator(".confirm-dialog").boundingBox();
     if (!box) throw new Error("the question is not drawn");
     expect(await isOnTop(page, await centreOf(question.locator(".confirm-dialog")), ".confirm-dialog")).toBe(
@@ -89,7 +90,7 @@ describe("what lies over what", () => {
       },
     });
     story.server().override("setStudentExamEnt", { answer: { httpStatus: 200, body: { status: 200 } } });
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, "الخلية: وحدة بناء الكائن الحي", "الامتحان");
     await option(page, "نعم").click();
     await nextButton(page).click();
@@ -97,10 +98,10 @@ describe("what lies over what", () => {
 
     const toast = page.getByRole("status").filter({ hasText: "تم الانتهاء من الاختبار" });
     await toast.waitFor();
-    await settle(page);
+    await settleMotion(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(await isOnTop(page, await centreOf(toast), ".done-toast")).toBe(true);
-    expect(await toast.evaluate((status) => status.contains(document.activeElement))).toBe(false);
+    expect(await toast.evaluate((status: Element) => status.contains(document.activeElement))).toBe(false);
     expect(await page.getByRole("heading", { name: "الرئيسية" }).isVisible()).toBe(true);
   });
 });

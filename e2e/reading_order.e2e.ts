@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import type { Json } from "../server/api/answers";
 import type { InjectedAnswer } from "../server/sandbox";
-import { openHomeSignedIn, settle, tapLessonOption } from "./exam_support";
+import { tapLessonOption } from "./exam_support";
+import { settleMotion } from "./support/motion";
 import { phoneStory } from "./support/story";
 
 const story = phoneStory();
@@ -61,7 +62,7 @@ async function openVideos(page: Page): Promise<void> {
 
 describe("texts from the server read in the order they were written", () => {
   it("in a chat message", async () => {
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await page.getByRole("button", { name: "الدعم الفني" }).click();
     const field = page.getByPlaceholder("أكتب رسالتك هنا....");
     await field.fill(mixed);
@@ -79,7 +80,7 @@ describe("texts from the server read in the order they were written", () => {
         { MOVE_ID: 2, MOVE_DETAL: latinOnly, MOVE_LINK: "https://youtu.be/Ab1Cd2Ef3Gh", SHOW_MOVE: "N" },
       ]),
     );
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await openVideos(page);
     await expectReadsInOrder(page.getByText(mixed), "the video title");
 
@@ -96,10 +97,10 @@ describe("texts from the server read in the order they were written", () => {
         "getHomeWorkExam",
         answerWith([{ exam_id: 9, exam_desc: "واجب قصير", ques: [{ q_id: 1, q_txt: mixed }] }]),
       );
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await tapLessonOption(page, lesson, "تسليم الواجب");
     await page.getByRole("region", { name: "السؤال 1 من 1" }).waitFor();
-    await settle(page);
+    await settleMotion(page);
     await expectReadsInOrder(page.getByRole("heading", { name: mixed }), "the homework question");
   });
 
@@ -115,7 +116,7 @@ describe("texts from the server read in the order they were written", () => {
         },
       ]),
     );
-    const page = await openHomeSignedIn(story);
+    const { page } = await story.openHome();
     await page.getByRole("button", { name: "القائمة", exact: true }).click();
     await page
       .getByRole("navigation", { name: "القائمة" })
