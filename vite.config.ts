@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { pdfJsDataFiles, pdfJsDataPath, withoutPdfKitFiles } from "./scripts/build/pdf_kit_files";
 
 // The API origin is a deployment setting read at run time, so requests may go to any https origin or our own.
 const contentSecurityPolicy = [
@@ -69,6 +70,7 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     inlineStartLogo(),
     nonBlockingStylesheets(),
+    pdfJsDataFiles(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
@@ -91,12 +93,27 @@ export default defineConfig({
       },
       workbox: {
         // Only the app's own build files are cached; API answers and the deployment setting never are.
-        // The PDF worker is an .mjs file: a document kept for offline reading needs it without a connection.
+        // pdf.js, its worker and its data files wait for the first document that needs them, then stay.
         globPatterns: ["**/*.{js,mjs,css,html,svg,png,woff2}"],
-        globIgnores: ["config.json"],
+        globIgnores: ["config.json", `${pdfJsDataPath}**`],
+        manifestTransforms: [withoutPdfKitFiles("dist")],
+        // The first visit's page is served by the worker at once, so what it fetches later is kept too.
+        clientsClaim: true,
         navigateFallback: "/index.html",
         navigateFallbackDenylist: [/^\/teacher\//, /^\/config\.json$/],
-        runtimeCaching: [],
+        runtimeCaching: [
+          {
+            // Build files are named by their content, so a kept copy is always right.
+            urlPattern: ({ url, sameOrigin }) =>
+              sameOrigin && (url.pathname.startsWith("/assets/") || url.pathname.startsWith("/pdfjs-data/")),
+            handler: "CacheFirst",
+            options: {
+              cacheName: "pdf-kit",
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 120 },
+            },
+          },
+        ],
       },
     }),
   ],

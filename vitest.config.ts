@@ -19,7 +19,7 @@ export default defineConfig({
       {
         test: {
           name: "server",
-          include: ["server/**/*.test.ts", "scripts/lint/**/*.test.ts"],
+          include: ["server/**/*.test.ts", "scripts/lint/**/*.test.ts", "scripts/build/**/*.test.ts"],
           environment: "node",
         },
       },

@@ -63,3 +63,36 @@ describe("an answer that is not the platform's", () => {
     },
   );
 });
+
+describe("a server text of a megabyte", () => {
+  const huge = "هذه رسالة طويلة جدا من الخادم ".repeat(40_000).slice(0, 1_000_000);
+
+  it("shows as a message the student can read past, with its button on screen", async () => {
+    const { page } = await story.openHome();
+    story.server().override("getLact", { answer: { httpStatus: 200, body: { status: 500, message: huge } } });
+    await screens.lessons?.open(page);
+    const carryOn = page.getByRole("button", { name: "استمرار" });
+    await carryOn.waitFor();
+    expect(await carryOn.isVisible()).toBe(true);
+    expect(await carryOn.evaluate((button) => button.getBoundingClientRect().bottom <= innerHeight)).toBe(
+      true,
+    );
+  });
+
+  it("shows as a chat message, with the field and the send button on screen", async () => {
+    story.server().override("getAllTeket", {
+      answer: { httpStatus: 200, body: { status: 200, data: [{ EMP_NAME: "الدعم", COMMENT_NOTE: huge }] } },
+    });
+    const { page } = await story.openHome();
+    await page.getByRole("button", { name: "الدعم الفني" }).click();
+    await page.locator(".chat-bubble").waitFor();
+    for (const control of [
+      page.getByPlaceholder("أكتب رسالتك هنا...."),
+      page.getByRole("button", { name: "إرسال" }),
+    ]) {
+      expect(await control.evaluate((element) => element.getBoundingClientRect().bottom <= innerHeight)).toBe(
+        true,
+      );
+    }
+  });
+});

@@ -237,9 +237,7 @@ describe("one unbroken word of 5,000 letters from the server", () => {
 
   it("as the points balance ends in an ellipsis, and the tiles stay in reach", async () => {
     story.server().override("getPonas", { answer: { httpStatus: 200, body: { status: 200, data: word } } });
-    const { page } = await story.openPhone();
-    await passStartScreen(page);
-    await signIn(page, story.server().students.registered);
+    const { page } = await story.openHome();
     await page.getByRole("region", { name: "نقاطك" }).waitFor();
     for (const mode of ["light", "zoom"] satisfies Viewing[]) {
       await showInMode(page, mode);

@@ -2,17 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { makeNextBuild } from "./support/next_build";
 import { passStartScreen, phoneStory } from "./support/story";
-import { signIn } from "./support/student";
 
 const story = phoneStory();
-
-async function home(): Promise<Page> {
-  const { page } = await story.openPhone();
-  await passStartScreen(page);
-  await signIn(page, story.server().students.registered);
-  await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
-  return page;
-}
 
 async function tapGrades(page: Page): Promise<void> {
   await page.getByRole("button", { name: "القائمة", exact: true }).click();
@@ -31,7 +22,7 @@ const sameDocument = (page: Page) => page.evaluate(() => "sameDocument" in windo
 
 describe("a screen whose code could not be fetched", () => {
   it("is fetched again by try Again once the connection is back, without starting the app again", async () => {
-    const page = await home();
+    const { page } = await story.openHome();
     const failed: string[] = [];
     page.on("requestfailed", (request) => failed.push(request.url()));
     await markDocument(page);
@@ -49,7 +40,7 @@ describe("a screen whose code could not be fetched", () => {
   });
 
   it("after a deployment replaced the app's files, comes back on the new build to the same pages", async () => {
-    const page = await home();
+    const { page } = await story.openHome();
     await markDocument(page);
     const nextBuild = makeNextBuild();
     story.server().serveBuild(nextBuild);

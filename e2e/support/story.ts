@@ -14,6 +14,8 @@ export interface Phone {
 export interface PhoneOptions {
   /** Replaces the native shell's bridge: "fails" makes every channel call reject. */
   nativeBridge?: "fails";
+  /** Lets the app install its service worker, as an installed app has it. */
+  serviceWorker?: true;
 }
 
 const recordLaunches = () => {
@@ -65,7 +67,10 @@ export function phoneStory() {
   /** Opens the app on a fresh phone with the clock under the test's control; the start screen is showing. */
   async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     if (!browser) throw new Error("The browser is not started");
-    const context = await browser.newContext(phoneContextOptions);
+    const context = await browser.newContext({
+      ...phoneContextOptions,
+      ...(options.serviceWorker && { serviceWorkers: "allow" }),
+    });
     contexts.push(context);
     await context.addInitScript(recordLaunches);
     if (options.nativeBridge === "fails") await context.addInitScript(failingBridge);

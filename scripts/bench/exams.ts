@@ -8,11 +8,10 @@ import { chunkRow, msRow, row } from "./figures";
 import { longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
 
 const examRoutes = [
-  "src/features/exams/ui/exam_screen.tsx",
-  "src/features/exams/ui/exam_confirm_screen.tsx",
-  "src/features/exams/ui/exam_time_up_screen.tsx",
-  "src/features/exams/ui/homework_screen.tsx",
-  "src/features/exams/ui/homework_confirm_screen.tsx",
+  "src/features/sitting/exam/exam_screen.tsx",
+  "src/features/sitting/paper/confirm_screen.tsx",
+  "src/features/sitting/exam/time_up_screen.tsx",
+  "src/features/sitting/homework/homework_screen.tsx",
 ];
 const budgets = { chunksKb: 30, openMs: 300, longTaskMs: 50, tapMs: 100 };
 const questionCount = 200;

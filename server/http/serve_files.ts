@@ -12,6 +12,14 @@ export interface FileAnswers {
   documentHoldMs: number;
 }
 
+/**
+ * pdf.js's worker compiles its wasm image decoders and fetches its data files from the app's origin; a
+ * worker takes its policy from its own response, not from the page. The sandbox answers as a strict host
+ * would, so the stories prove this policy enough.
+ */
+const pdfWorkerPolicy = "default-src 'none'; script-src 'self' 'wasm-unsafe-eval'; connect-src 'self'";
+const pdfWorkerScript = /^\/assets\/pdf\.worker[^/]*\.mjs$/;
+
 export function notFoundText(response: ServerResponse): void {
   response.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found");
 }
@@ -85,6 +93,7 @@ export async function serveFiles(
   if (file) {
     if (path.startsWith("/assets/"))
       response.setHeader("Cache-Control", "public, max-age=31536000, immutable");
+    if (pdfWorkerScript.test(path)) response.setHeader("Content-Security-Policy", pdfWorkerPolicy);
     return sendFile(request, response, file);
   }
   const index = isAppAddress(path) ? await fileInside(distDir, "/index.html") : undefined;

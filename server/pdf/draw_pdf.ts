@@ -1,4 +1,5 @@
 // Draws PDF documents with the standard Helvetica fonts, which every reader has, so nothing is embedded.
+import { writePdf } from "./pdf_file";
 
 const pageWidth = 595;
 const pageHeight = 842;
@@ -84,7 +85,7 @@ export function drawPdf(heading: string, lines: readonly string[]): Buffer {
   ];
   // Objects: 1 catalog, 2 page tree, 3-4 fonts, then a page and its content stream per page.
   const pageId = (index: number) => 5 + index * 2;
-  const objects = [
+  return writePdf([
     "<< /Type /Catalog /Pages 2 0 R >>",
     `<< /Type /Pages /Kids [${contents.map((_, index) => `${pageId(index)} 0 R`).join(" ")}] /Count ${contents.length} >>`,
     "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
@@ -92,21 +93,9 @@ export function drawPdf(heading: string, lines: readonly string[]): Buffer {
     ...contents.flatMap((content, index) => [
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${pageWidth} ${pageHeight}] ` +
         `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageId(index) + 1} 0 R >>`,
-      `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+      { dict: "<< >>", stream: Buffer.from(content, "latin1") },
     ]),
-  ];
-
-  let pdf = "%PDF-1.4\n";
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(pdf));
-    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xrefOffset = Buffer.byteLength(pdf);
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, "0")} 00000 n \n`).join("");
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
-  return Buffer.from(pdf, "latin1");
+  ]);
 }
 
 /** A file that starts like a PDF and holds none: what an upload cut short leaves behind. */

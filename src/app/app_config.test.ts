@@ -1,5 +1,9 @@
-import { describe, expect, it } from "vitest";
-import { loadAppConfig } from "./app_config";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { configTimeoutMs, loadAppConfig } from "./app_config";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const PAGE = "https://app.test";
 const served = (status: number, text: string) => async () => new Response(text, { status });
@@ -52,6 +56,31 @@ describe("loadAppConfig", () => {
       asked.push([url, init]);
       return new Response("{}");
     });
-    expect(asked).toEqual([["/config.json", { cache: "no-cache" }]]);
+    expect(asked).toEqual([["/config.json", { cache: "no-cache", signal: expect.any(AbortSignal) }]]);
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ["no answer", () => new Promise(() => undefined)],
+    [
+      "an answer whose body never ends",
+      async () => new Response(new ReadableStream({ start: () => undefined })),
+    ],
+  ])("gives up after ten seconds of %s and goes on with the page's origin", async (_case, answer) => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const loading = loadAppConfig(PAGE, (_url, init) => {
+      signal = init.signal ?? undefined;
+      return answer();
+    });
+    let config: unknown;
+    void loading.then((loaded) => (config = loaded));
+    await vi.advanceTimersByTimeAsync(configTimeoutMs - 1);
+    expect(config).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(config).toEqual({
+      apiBaseUrl: "https://app.test/teacher/teacher/homework/",
+      connectivityProbes: [],
+    });
+    expect(signal?.aborted).toBe(true);
   });
 });

@@ -50,9 +50,36 @@ export function readAppConfig(text: string, pageOrigin: string): AppConfig {
   };
 }
 
+/** Every request waits for the setting, so a host that stalls on it must not hold the app for good. */
+export const configTimeoutMs = 10_000;
+
+async function fetchConfigText(fetchFn: ConfigFetch): Promise<string | undefined> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error(`config.json did not arrive within ${configTimeoutMs / 1000} seconds`);
+      abort.abort(error);
+      reject(error);
+    }, configTimeoutMs);
+  });
+  const read = (async () => {
+    const response = await fetchFn(`${import.meta.env.BASE_URL}config.json`, {
+      cache: "no-cache",
+      signal: abort.signal,
+    });
+    return response.ok ? await response.text() : undefined;
+  })();
+  try {
+    return await Promise.race([read, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
- * Fetches config.json; never fails. A missing or unreadable file means the API shares the page's origin and
- * no probes are used.
+ * Fetches config.json; never fails. A missing, unreadable or stalled file (no whole answer within
+ * `configTimeoutMs`) means the API shares the page's origin and no probes are used.
  */
 export async function loadAppConfig(
   pageOrigin: string = location.origin,
@@ -60,9 +87,8 @@ export async function loadAppConfig(
 ): Promise<AppConfig> {
   const defaults: AppConfig = { apiBaseUrl: pageOrigin + API_PATH, connectivityProbes: [] };
   try {
-    const response = await fetchFn(`${import.meta.env.BASE_URL}config.json`, { cache: "no-cache" });
-    if (!response.ok) return defaults;
-    return readAppConfig(await response.text(), pageOrigin);
+    const text = await fetchConfigText(fetchFn);
+    return text === undefined ? defaults : readAppConfig(text, pageOrigin);
   } catch (error) {
     AppLogger.warning(`config.json cannot be read, the defaults apply: ${String(error)}`);
     return defaults;

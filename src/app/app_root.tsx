@@ -8,6 +8,7 @@ import { themeProperties } from "./themes";
 import { appRoutes, preloadStartDestinations } from "./routes";
 import { startScreenshotListening } from "./screenshot_channel";
 import { AppErrorBoundary } from "./app_error_boundary";
+import type { FeatureServices } from "./deferred_services";
 import { KitLanguage } from "../ui_kit/language";
 import "../ui_kit/layers.css";
 import "./app_root.css";
@@ -26,7 +27,7 @@ function darkModeOrLight(store: Pick<LocalStore, "isDarkMode">): boolean {
 export interface AppRootProps {
   store: LocalStore;
   /** Brings the services of the feature screens; asked for while the start screen shows. */
-  featureServices: () => Promise<unknown>;
+  featureServices: FeatureServices;
 }
 
 export function AppRoot({ store, featureServices }: AppRootProps) {

@@ -1,16 +1,18 @@
 import { NoConnectionFailure } from "../core/api/failures";
 import { NamedToken } from "../core/di/service_registry";
-import type { LessonFlows, LessonOptionFlow } from "../core/flows/lesson_flows";
-import type { StartupResume } from "../core/flows/startup_resume";
 import { errorMessage } from "../core/logging/error_message";
 import { AppLogger } from "../platform/logging/app_logger";
 import { closeTopDialog, showFailureDialog } from "../ui_kit/dialogs";
+import type { OptionSlot, SlotOption } from "../features/lessons/option_slot";
+import type * as FeatureModule from "./register_feature_services";
 
 // The services here are fetched on their first use instead of with the first screen, which they would
 // otherwise outweigh.
 
+export type FeatureServices = () => Promise<typeof FeatureModule>;
+
 /** Resolves once the feature services are in the registry; every screen but the start screen waits for it. */
-export const featureServicesToken = new NamedToken<() => Promise<unknown>>("FeatureServices");
+export const featureServicesToken = new NamedToken<FeatureServices>("FeatureServices");
 
 /** Loads once; a load that failed (offline, a replaced deployment) is tried again on the next use. */
 export function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -24,15 +26,16 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-export function deferredLessonFlows(load: () => Promise<LessonFlows>, language: () => string): LessonFlows {
-  const flows = once(load);
-  const option = (pick: (flows: LessonFlows) => LessonOptionFlow): LessonOptionFlow => {
-    let inner: LessonOptionFlow | undefined;
+/** Lesson options whose code is fetched on the first tap; offline, the tap says so instead. */
+export function deferredOptionSlot(load: () => Promise<OptionSlot>, language: () => string): OptionSlot {
+  const slot = once(load);
+  const option = (pick: (slot: OptionSlot) => SlotOption): SlotOption => {
+    let inner: SlotOption | undefined;
     let closed = false;
     return {
       async start(lessonId) {
         try {
-          inner ??= pick(await flows());
+          inner ??= pick(await slot());
         } catch (error) {
           AppLogger.error(`The exam screens could not be loaded: ${errorMessage(error)}`);
           if (!closed) showFailureDialog(NoConnectionFailure.forLanguage(language()), closeTopDialog);
@@ -47,19 +50,5 @@ export function deferredLessonFlows(load: () => Promise<LessonFlows>, language: 
       },
     };
   };
-  return { homework: () => option((f) => f.homework()), exam: () => option((f) => f.exam()) };
-}
-
-export function deferredStartupResume(load: () => Promise<StartupResume>): StartupResume {
-  const resume = once(load);
-  return {
-    async resume() {
-      try {
-        await (await resume()).resume();
-      } catch (error) {
-        // Whatever was left open stays in the journal for the next start.
-        AppLogger.error(`Unfinished work could not be taken up: ${errorMessage(error)}`);
-      }
-    },
-  };
+  return { homework: () => option((s) => s.homework()), exam: () => option((s) => s.exam()) };
 }

@@ -1,8 +1,6 @@
 import type { ApiRequester } from "../core/api/api_client";
 import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
-import type { LessonFlows } from "../core/flows/lesson_flows";
-import type { StartupResume } from "../core/flows/startup_resume";
 import { LocalStore } from "../core/storage/local_store";
 import { RecordStore } from "../core/storage/record_store";
 import { appNavigator } from "../platform/navigator";
@@ -10,14 +8,16 @@ import { LessonPdfsRemoteSource } from "../features/documents/data/lesson_pdfs_r
 import { LessonPdfsRepository } from "../features/documents/data/lesson_pdfs_repository";
 import { ExamPapersRemoteSource } from "../features/documents/data/exam_papers_remote_source";
 import { ExamPapersRepository } from "../features/documents/data/exam_papers_repository";
-import { ExamJournal } from "../features/exams/data/exam_journal";
-import { ExamRemoteSource } from "../features/exams/data/exam_remote_source";
-import { ExamRepository } from "../features/exams/data/exam_repository";
-import { ExamSubmissions } from "../features/exams/data/exam_submissions";
 import { GradesRemoteSource } from "../features/grades/data/grades_remote_source";
 import { GradesRepository } from "../features/grades/data/grades_repository";
-import { HomeworkRemoteSource } from "../features/exams/data/homework_remote_source";
-import { HomeworkRepository } from "../features/exams/data/homework_repository";
+import { ExamRemoteSource } from "../features/sitting/exam/exam_remote_source";
+import { ExamRepository } from "../features/sitting/exam/exam_repository";
+import { HomeworkRemoteSource } from "../features/sitting/homework/homework_remote_source";
+import { HomeworkRepository } from "../features/sitting/homework/homework_repository";
+import { PaperJournal } from "../features/sitting/paper/journal";
+import type { SittingRepositories } from "../features/sitting/paper/kinds";
+import { SittingResume } from "../features/sitting/paper/resume";
+import { Submissions } from "../features/sitting/paper/submissions";
 import { LessonsRemoteSource } from "../features/lessons/data/lessons_remote_source";
 import { LessonsRepository } from "../features/lessons/data/lessons_repository";
 import { TicketRemoteSource } from "../features/support_chat/data/ticket_remote_source";
@@ -28,7 +28,7 @@ import { WebPdfViewerKit } from "../platform/pdf/web_pdf_viewer_kit";
 
 /**
  * The feature services no first screen needs, in the app's fixed order (lessons, homework, exams, grades, lesson
- * PDFs, exam papers, support tickets), with the exam journal and the PDF kit. They arrive as their own chunk while the start
+ * PDFs, exam papers, support tickets), with the sitting's journal, submissions and resume, and the PDF kit. They arrive as their own chunk while the start
  * screen shows, so that they do not weigh on the first paint.
  */
 export function registerFeatureServices(registry: ServiceRegistry, api: () => ApiRequester): void {
@@ -76,26 +76,29 @@ export function registerFeatureServices(registry: ServiceRegistry, api: () => Ap
     () => new WebPdfViewerKit(new OfflineDocuments(typeof caches === "undefined" ? undefined : caches)),
   );
   registry.register(
-    ExamJournal,
-    () => new ExamJournal(registry.get(RecordStore), () => registry.get(LocalStore).user()?.studentId ?? ""),
+    PaperJournal,
+    () => new PaperJournal(registry.get(RecordStore), () => registry.get(LocalStore).user()?.studentId ?? ""),
   );
   registry.register(
-    ExamSubmissions,
-    () => new ExamSubmissions(registry.get(ExamRepository), registry.get(ExamJournal)),
+    Submissions,
+    () => new Submissions(registry.get(PaperJournal), sittingRepositories(registry)),
+  );
+  registry.register(
+    SittingResume,
+    () => new SittingResume(registry.get(PaperJournal), registry.get(Submissions), appNavigator),
   );
 }
 
-export async function lessonFlows(registry: ServiceRegistry): Promise<LessonFlows> {
-  const { ExamLessonFlows } = await import("../features/exams/ui/exam_lesson_flows");
-  return new ExamLessonFlows({
-    examRepository: () => registry.get(ExamRepository),
-    homeworkRepository: () => registry.get(HomeworkRepository),
-    journal: () => registry.get(ExamJournal),
-    navigator: appNavigator,
-  });
+function sittingRepositories(registry: ServiceRegistry): SittingRepositories {
+  return { exam: registry.get(ExamRepository), homework: registry.get(HomeworkRepository) };
 }
 
-export async function startupResume(registry: ServiceRegistry): Promise<StartupResume> {
-  const { ExamResume } = await import("../features/exams/ui/exam_resume");
-  return new ExamResume(registry.get(ExamJournal), registry.get(ExamSubmissions), appNavigator);
+/** The exam and homework options of a lesson, whose code is fetched on the first tap of either. */
+export async function paperOptions(registry: ServiceRegistry) {
+  const { paperOptions } = await import("../features/sitting/paper_options");
+  return paperOptions({
+    repositories: sittingRepositories(registry),
+    journal: registry.get(PaperJournal),
+    navigator: appNavigator,
+  });
 }

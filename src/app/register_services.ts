@@ -3,8 +3,6 @@ import { HttpClientProvider } from "../core/api/http_client_provider";
 import { NetworkInfo } from "../core/api/network_info";
 import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
-import { lessonFlowsToken } from "../core/flows/lesson_flows";
-import { startupResumeToken } from "../core/flows/startup_resume";
 import { sessionServiceToken } from "../core/session/session_service";
 import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
@@ -21,7 +19,7 @@ import { IndexedDbRecords } from "../platform/storage/record_database";
 import { appNavigator, ScreenLoadError } from "../platform/navigator";
 import { UrlLauncher, WebUrlLauncher } from "../platform/launcher";
 import type { AppConfig } from "./app_config";
-import { deferredLessonFlows, deferredStartupResume, featureServicesToken, once } from "./deferred_services";
+import { featureServicesToken, once } from "./deferred_services";
 
 export const STORE_DATABASE_NAME = "app_store";
 export const RECORDS_DATABASE_NAME = "app_records";
@@ -106,13 +104,4 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
     ),
   );
   registry.register(featureServicesToken, () => featureServices);
-  registry.register(lessonFlowsToken, () =>
-    deferredLessonFlows(
-      async () => (await featureServices()).lessonFlows(registry),
-      () => languageOrArabic(registry.get(LocalStore)),
-    ),
-  );
-  registry.register(startupResumeToken, () =>
-    deferredStartupResume(async () => (await featureServices()).startupResume(registry)),
-  );
 }

@@ -17,7 +17,7 @@ describe("route table", () => {
   it.each(["/nowhere", "/examGradeDescScreen", "/Home", "/login/", "toString", "__proto__"])(
     "%s is not a route: it shows the no-route page, whose back button returns",
     async (name) => {
-      render(<NavigatorHost resolve={appRoutes(store, async () => undefined)} initialRoute="/" />);
+      render(<NavigatorHost resolve={appRoutes(store, () => new Promise(() => {}))} initialRoute="/" />);
       await act(async () => void untypedNavigator().push(name));
       expect(screen.getByText("no route")).toBeTruthy();
 

@@ -1,16 +1,19 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import { eagerRoute, type RouteDefinition, type RouteResolver, type RouteTable } from "../platform/navigator";
-import type { LocalStore } from "../core/storage/local_store";
+import { serviceRegistry } from "../core/di/service_registry";
+import { languageOrArabic } from "../core/storage/current_language";
+import { LocalStore } from "../core/storage/local_store";
 import { accountRoutes } from "../features/account/account_routes";
 import { documentsRoutes } from "../features/documents/documents_routes";
-import { examsRoutes } from "../features/exams/exams_routes";
 import { gradesRoutes } from "../features/grades/grades_routes";
 import { homeRoutes } from "../features/home/home_routes";
 import { lessonsRoutes } from "../features/lessons/lessons_routes";
+import { sittingRoutes } from "../features/sitting/sitting_routes";
 import { supportChatRoutes } from "../features/support_chat/support_chat_routes";
 import { StartScreen } from "./start/start_screen";
 import { NoRoutePage } from "./no_route_page";
 import { RoutePage } from "./route_page";
+import { deferredOptionSlot, type FeatureServices } from "./deferred_services";
 
 declare module "../platform/navigator/route_args" {
   interface RouteArgs {
@@ -33,13 +36,18 @@ const home = homeRoutes({
   ),
 });
 
-function routeTable(store: StartStore): RouteTable {
+function routeTable(store: StartStore, featureServices: FeatureServices): RouteTable {
+  // The lessons list shows the exam and homework options that the sitting feature offers.
+  const paperOptions = deferredOptionSlot(
+    async () => (await featureServices()).paperOptions(serviceRegistry),
+    () => languageOrArabic(serviceRegistry.get(LocalStore)),
+  );
   return {
     "/": eagerRoute(() => <StartScreen store={store} />),
     ...accountRoutes,
     ...home,
-    ...lessonsRoutes,
-    ...examsRoutes,
+    ...lessonsRoutes(paperOptions),
+    ...sittingRoutes,
     ...gradesRoutes,
     ...documentsRoutes,
     ...supportChatRoutes,
@@ -47,7 +55,7 @@ function routeTable(store: StartStore): RouteTable {
 }
 
 /** Fetches the screens the start screen leads to while the logo shows, so the first tap never waits. */
-export function preloadStartDestinations(featureServices: () => Promise<unknown>): void {
+export function preloadStartDestinations(featureServices: FeatureServices): void {
   // A failed preload (offline) is no fault: the first screen that needs the services asks again.
   featureServices().catch(() => undefined);
   accountRoutes["/login"].preload();
@@ -61,8 +69,8 @@ const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable 
  * The route table; names are compared exactly, case included, and an unknown name shows "no route". Every
  * screen but the start screen waits for `featureServices` (already there, once the start screen is over).
  */
-export function appRoutes(store: StartStore, featureServices: () => Promise<unknown>): RouteResolver {
-  const table = routeTable(store);
+export function appRoutes(store: StartStore, featureServices: FeatureServices): RouteResolver {
+  const table = routeTable(store, featureServices);
   return (name, arg): ReactNode => {
     if (!isRouteName(table, name)) return <NoRoutePage />;
     const ready = name === "/" ? undefined : featureServices;

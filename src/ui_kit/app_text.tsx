@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { fitFontSize, fitWhenShown } from "./fit_font_size";
 import { remOf, useScreenScale } from "./screen_scale";
 import { textDirection } from "./text_direction";
+import { visiblePart } from "./visible_text";
 import "./app_text.css";
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
@@ -107,7 +108,7 @@ export function AppText({
       lang={lang}
       style={style}
     >
-      {text}
+      {visiblePart(text, Math.max(maxLines, linesWhenTooLong))}
     </span>
   );
 }

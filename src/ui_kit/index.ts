@@ -47,6 +47,9 @@
  * Screens draw their data with `<StateView state={…} isEmpty={…} empty={…}>{(value) => …}</StateView>`:
  * loading shows `LoadingIndicator`, failure `FailureView` with its retry, then empty or the content.
  *
+ * Text drawn without `AppText` (a chat bubble) goes through `visiblePart(text, lines)`, so that a huge server
+ * text never reaches the layout whole.
+ *
  * Icons: `<SvgIcon src="/assets/images/gift.svg" width={20} height={20} mirrorWhenNotArabic />` for the
  * app's pictures, `<Icon name="menu" color={…} size={24} label="…" />` for Material icons.
  */
@@ -88,5 +91,6 @@ export {
 export { AppForm, FormController, useForm, type AppFormProps, type FormField } from "./form/form";
 export { AppTextField, type AppTextFieldProps, type Keyboard, type Validator } from "./form/app_text_field";
 export { fieldLines } from "./form/field_lines";
+export { visiblePart } from "./visible_text";
 export { TextController, useTextController } from "./form/text_controller";
 export type { DialogHandle } from "../platform/navigator";

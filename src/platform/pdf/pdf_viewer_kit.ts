@@ -4,10 +4,15 @@ export interface PdfPosition {
   readonly scale: number | "page-width";
 }
 
-/** What the viewer tells while it shows a document, in this order: progress, then the first page or a failure. */
+/**
+ * What the viewer tells while it shows a document, in this order: progress (and, for a protected file, the
+ * password it needs), then the first page or a failure.
+ */
 export type PdfViewerEvent =
   /** Bytes of the file received so far; `total` is undefined when the server does not say the size. */
   | { readonly type: "progress"; readonly loaded: number; readonly total: number | undefined }
+  /** The file is protected: `submitPassword` goes on; `wrong` when the last one given did not open it. */
+  | { readonly type: "passwordNeeded"; readonly wrong: boolean }
   | { readonly type: "firstPageShown"; readonly pageCount: number }
   | { readonly type: "positionChanged"; readonly position: PdfPosition }
   /** The file could not be fetched or read; nothing more follows. */
@@ -22,6 +27,8 @@ export interface PdfViewerOptions {
 }
 
 export interface PdfViewerHandle {
+  /** Tries to open a protected file with this password after "passwordNeeded"; it is kept nowhere. */
+  submitPassword(password: string): void;
   /** Stops every download and rendering and frees the pages. */
   close(): void;
 }

@@ -1,9 +1,12 @@
 // The pdf.js part of the viewer: loaded as its own chunk when a document is first opened, never before.
 import {
+  AnnotationMode,
   getDocument,
+  PasswordResponses,
   PDFWorker,
   RenderingCancelledException,
   TouchManager,
+  version,
   type PDFDocumentProxy,
 } from "pdfjs-dist";
 import { EventBus, LinkTarget, PDFLinkService, PDFViewer } from "pdfjs-dist/web/pdf_viewer.mjs";
@@ -12,15 +15,41 @@ import "./pdf_kit.css";
 import { limitPageCanvases, type PageViews } from "./page_canvas_budget";
 import type { OfflineDocuments } from "./offline_documents";
 import type { PdfPosition, PdfViewerOptions } from "./pdf_viewer_kit";
+import { StallWatch } from "./stall_watch";
 import { listenForDoubleTap, PinchAccumulator, pinchDrawingDelayMs } from "./zoom_gestures";
 
 /** Larger files would not fit a budget phone's memory: pdf.js keeps room for the whole file. */
 const largestFileBytes = 200 * 1024 * 1024;
-/** A download that brings nothing for this long has stalled. */
+/** Opening that makes no progress for this long has stalled. */
 const stallMs = 30_000;
 const positionQuietMs = 400;
 /** A quarter of pdf.js's desktop default: a page canvas of 8 megapixels at most, sharper parts drawn apart. */
 const maxCanvasPixels = 2 ** 23;
+
+/**
+ * Where pdf.js finds the files some documents need (character maps for CJK text, the standard fonts, the
+ * wasm image decoders, colour profiles): copied beside the app by the build, fetched only when needed.
+ */
+function dataFileOptions() {
+  const base = new URL(`${import.meta.env.BASE_URL}pdfjs-data/${version}/`, location.href).href;
+  return {
+    cMapUrl: `${base}cmaps/`,
+    cMapPacked: true,
+    standardFontDataUrl: `${base}standard_fonts/`,
+    wasmUrl: `${base}wasm/`,
+    iccUrl: `${base}iccs/`,
+  };
+}
+
+/** Whether the first page draws anything at all: a file of nonsense content is shown, but not kept. */
+async function firstPageDraws(document_: PDFDocumentProxy): Promise<boolean> {
+  const page = await document_.getPage(1);
+  const operations = await page.getOperatorList({ annotationMode: AnnotationMode.ENABLE_FORMS });
+  return operations.fnArray.length > 0;
+}
+
+/** Asks the student for the password of a protected file; `answer` tries the one given. */
+export type AskPassword = (wrong: boolean, answer: (password: string) => void) => void;
 
 function positionOf(viewer: PDFViewer): PdfPosition {
   const scale = viewer.currentScaleValue === "page-width" ? "page-width" : viewer.currentScale;
@@ -35,6 +64,25 @@ function moveTo(viewer: PDFViewer, position: PdfPosition | undefined, pageCount:
 }
 
 /**
+ * Puts the file, as it came (a protected one stays encrypted), on the offline shelf once its first page has
+ * drawn something; a kept copy whose first page draws nothing is dropped, so the next open fetches it anew.
+ */
+async function keepOrForget(
+  document_: PDFDocumentProxy,
+  url: string,
+  isKept: boolean,
+  offline: OfflineDocuments,
+): Promise<void> {
+  try {
+    const draws = await firstPageDraws(document_);
+    if (draws && !isKept) await offline.keep(url, await document_.getData());
+    if (!draws && isKept) await offline.forget(url);
+  } catch {
+    // The document was closed meanwhile: nothing is kept.
+  }
+}
+
+/**
  * Opens the document in `host` with pdf.js's own viewer. A document kept offline opens from its bytes;
  * otherwise pdf.js fetches it by ranges, so the first page shows before the rest has arrived, and the whole
  * file is put on the offline shelf once that page is drawn. Everything stops when `signal` aborts.
@@ -44,6 +92,7 @@ export async function showDocument(
   options: PdfViewerOptions,
   port: Worker,
   offline: OfflineDocuments,
+  askPassword: AskPassword,
   signal: AbortSignal,
 ): Promise<void> {
   const { url, onEvent } = options;
@@ -51,8 +100,10 @@ export async function showDocument(
   const fail = (reason: string) => {
     if (ended || signal.aborted) return;
     ended = true;
+    stall.stop();
     onEvent({ type: "failed", reason });
   };
+  const stall = new StallWatch(stallMs, () => fail("Opening the document stalled"));
 
   const kept = await offline.get(url);
   if (signal.aborted) return;
@@ -75,15 +126,23 @@ export async function showDocument(
 
   const task = getDocument({
     ...(kept ? { data: kept } : { url }),
+    ...dataFileOptions(),
     worker: PDFWorker.create({ port }),
     isEvalSupported: false,
   });
+  if (kept) stall.fileComplete();
 
-  let stall = window.setTimeout(() => fail("The download stalled"), stallMs);
+  task.onPassword = (answer: (password: string) => void, reason: number) => {
+    if (ended || signal.aborted) return;
+    stall.waitForStudent(true);
+    askPassword(reason === PasswordResponses.INCORRECT_PASSWORD, (password) => {
+      stall.waitForStudent(false);
+      answer(password);
+    });
+  };
   task.onProgress = ({ loaded, total }: { loaded: number; total?: number }) => {
-    window.clearTimeout(stall);
     if (ended) return;
-    stall = window.setTimeout(() => fail("The download stalled"), stallMs);
+    stall.progress();
     const size = total !== undefined && total > 0 ? total : undefined;
     if (size !== undefined && size > largestFileBytes) {
       fail(`The file is too large: ${size} bytes`);
@@ -105,7 +164,7 @@ export async function showDocument(
   signal.addEventListener(
     "abort",
     () => {
-      window.clearTimeout(stall);
+      stall.stop();
       window.clearTimeout(positionTimer);
       viewer.cleanup();
       void task.destroy();
@@ -124,29 +183,36 @@ export async function showDocument(
     return;
   }
   if (signal.aborted || ended) return;
+  if (document_.numPages === 0) {
+    if (kept) await offline.forget(url);
+    fail("The document has no pages");
+    return;
+  }
+  stall.progress();
+  void document_.getDownloadInfo().then(
+    () => stall.fileComplete(),
+    () => undefined,
+  );
 
   const startAt = await options.startAt?.catch(() => undefined);
   if (signal.aborted || ended) return;
   eventBus.on("pagesinit", () => moveTo(viewer, startAt, document_.numPages), { signal });
+  eventBus.on("pagerender", () => stall.drawingStarted(), { signal });
   eventBus.on(
     "pagerendered",
     ({ error }: { error?: unknown }) => {
+      if (error instanceof RenderingCancelledException) return;
       // A first page that cannot be drawn would leave a blank sheet: the file counts as unreadable.
-      if (error && !(error instanceof RenderingCancelledException)) {
+      if (error) {
         if (kept && !ended) void offline.forget(url);
         fail(error instanceof Error ? error.message : String(error));
         return;
       }
-      if (!ended) {
-        ended = true;
-        window.clearTimeout(stall);
-        onEvent({ type: "firstPageShown", pageCount: document_.numPages });
-        if (!kept)
-          void document_.getData().then(
-            (bytes) => offline.keep(url, bytes),
-            () => undefined,
-          );
-      }
+      if (ended) return;
+      ended = true;
+      stall.stop();
+      onEvent({ type: "firstPageShown", pageCount: document_.numPages });
+      void keepOrForget(document_, url, kept !== undefined, offline);
     },
     { signal },
   );

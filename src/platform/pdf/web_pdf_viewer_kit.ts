@@ -61,6 +61,11 @@ export class WebPdfViewerKit extends PdfViewerKit {
     const onEvent: PdfViewerOptions["onEvent"] = (event) => {
       if (!failed && !closed.signal.aborted) options.onEvent(event);
     };
+    let answerPassword: ((password: string) => void) | undefined;
+    const askPassword: ViewerCode.AskPassword = (wrong, answer) => {
+      answerPassword = answer;
+      onEvent({ type: "passwordNeeded", wrong });
+    };
     const worker = pdfWorker();
     worker.addEventListener("error", () => fail("The PDF worker could not be loaded"), {
       once: true,
@@ -69,9 +74,16 @@ export class WebPdfViewerKit extends PdfViewerKit {
     loadViewerCode()
       .then(({ showDocument }) => {
         if (closed.signal.aborted || failed) return undefined;
-        return showDocument(host, { ...options, onEvent }, worker, this.offline, closed.signal);
+        return showDocument(host, { ...options, onEvent }, worker, this.offline, askPassword, closed.signal);
       })
       .catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));
-    return { close: () => closed.abort() };
+    return {
+      submitPassword: (password) => {
+        const answer = answerPassword;
+        answerPassword = undefined;
+        answer?.(password);
+      },
+      close: () => closed.abort(),
+    };
   }
 }

@@ -6,10 +6,14 @@ import { PdfViewerController, type PdfViewerState } from "./pdf_viewer_controlle
 
 class FakeKit extends PdfViewerKit {
   readonly shown: PdfViewerOptions[] = [];
+  readonly passwords: string[] = [];
   closed = 0;
   show(_host: HTMLElement, options: PdfViewerOptions) {
     this.shown.push(options);
-    return { close: () => void this.closed++ };
+    return {
+      submitPassword: (password: string) => void this.passwords.push(password),
+      close: () => void this.closed++,
+    };
   }
   tell(event: Parameters<PdfViewerOptions["onEvent"]>[0]) {
     this.shown.at(-1)?.onEvent(event);
@@ -97,6 +101,32 @@ describe("PdfViewerController", () => {
       { type: "PdfViewerLoading", loaded: 0, total: undefined },
     ]);
     expect(kit.shown).toHaveLength(2);
+  });
+
+  it("asks for the password of a protected file, says when one was wrong, and hands each to the kit once", () => {
+    const kit = new FakeKit();
+    const controller = new PdfViewerController("https://cdn.test/a.pdf", kit, positions());
+    const states = watched(controller);
+    controller.open(host());
+    controller.submitPassword("too early");
+    kit.tell({ type: "passwordNeeded", wrong: false });
+    controller.submitPassword("first");
+    controller.submitPassword("twice while checking");
+    kit.tell({ type: "passwordNeeded", wrong: true });
+    controller.submitPassword("second");
+    kit.tell({ type: "progress", loaded: 10, total: 10 });
+    kit.tell({ type: "firstPageShown", pageCount: 1 });
+
+    expect(kit.passwords).toEqual(["first", "second"]);
+    expect(states).toEqual([
+      { type: "PdfViewerLoading", loaded: 0, total: undefined },
+      { type: "PdfViewerPasswordNeeded", wrong: false, checking: false },
+      { type: "PdfViewerPasswordNeeded", wrong: false, checking: true },
+      { type: "PdfViewerPasswordNeeded", wrong: true, checking: false },
+      { type: "PdfViewerPasswordNeeded", wrong: false, checking: true },
+      { type: "PdfViewerShown" },
+    ]);
+    expect(JSON.stringify(states)).not.toMatch(/first|second/);
   });
 
   it("stops the viewer when the screen goes and tells nothing afterwards", () => {

@@ -7,6 +7,8 @@ import { readingPositionRecord } from "../data/reading_position";
 export type PdfViewerState =
   /** Bytes received so far; `total` is undefined while the server has not said the size. */
   | { type: "PdfViewerLoading"; loaded: number; total: number | undefined }
+  /** A protected file: `wrong` after a password that did not open it, `checking` while one is tried. */
+  | { type: "PdfViewerPasswordNeeded"; wrong: boolean; checking: boolean }
   | { type: "PdfViewerShown" }
   | { type: "PdfViewerFailed" };
 
@@ -14,7 +16,8 @@ type Positions = Pick<RecordStore, "get" | "put">;
 
 /**
  * Shows one document in a host element: the progress of its download, then the pages, or the failure. It
- * reopens the document where the student left it and keeps the new place as the student moves.
+ * reopens the document where the student left it and keeps the new place as the student moves. A password
+ * goes straight to the kit: the controller keeps none.
  */
 export class PdfViewerController extends StateController<PdfViewerState> {
   private handle: PdfViewerHandle | undefined;
@@ -50,6 +53,9 @@ export class PdfViewerController extends StateController<PdfViewerState> {
             if (this.state.type === "PdfViewerLoading")
               this.emit({ type: "PdfViewerLoading", loaded: event.loaded, total: event.total });
             return;
+          case "passwordNeeded":
+            this.emit({ type: "PdfViewerPasswordNeeded", wrong: event.wrong, checking: false });
+            return;
           case "firstPageShown":
             this.emit({ type: "PdfViewerShown" });
             return;
@@ -63,6 +69,13 @@ export class PdfViewerController extends StateController<PdfViewerState> {
         }
       },
     });
+  }
+
+  /** Tries to open the protected file with the password the student typed. */
+  submitPassword(password: string): void {
+    if (this.state.type !== "PdfViewerPasswordNeeded" || this.state.checking) return;
+    this.emit({ type: "PdfViewerPasswordNeeded", wrong: false, checking: true });
+    this.handle?.submitPassword(password);
   }
 
   override close(): void {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { RecordStore } from "../../../core/storage/record_store";
-import type { RouteScreenProps } from "../../../platform/navigator";
+import { useNavigator, type RouteScreenProps } from "../../../platform/navigator";
 import { PdfViewerKit } from "../../../platform/pdf/pdf_viewer_kit";
 import { PdfViewerController } from "./pdf_viewer_controller";
 import { PdfViewerView } from "./pdf_viewer_view";
@@ -13,6 +13,7 @@ export function PdfViewerScreen({ arg }: RouteScreenProps<string>) {
     () => new PdfViewerController(arg, serviceRegistry.get(PdfViewerKit), serviceRegistry.get(RecordStore)),
   );
   const state = useControllerState(controller);
+  const navigator = useNavigator();
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (host.current) controller.open(host.current);
@@ -25,6 +26,8 @@ export function PdfViewerScreen({ arg }: RouteScreenProps<string>) {
       onRetry={() => {
         if (host.current) controller.open(host.current);
       }}
+      onPassword={(password) => controller.submitPassword(password)}
+      onBack={() => navigator.pop()}
     />
   );
 }

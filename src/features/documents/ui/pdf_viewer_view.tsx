@@ -2,6 +2,7 @@ import type { Ref } from "react";
 import { AppColors, AppText, BackHeader, Gap, PageTitle, useScreenScale } from "../../../ui_kit";
 import { downloadPercent, downloadProgressText } from "./download_progress";
 import type { PdfViewerState } from "./pdf_viewer_controller";
+import { PdfPasswordForm } from "./pdf_viewer_password";
 import "./pdf_viewer_view.css";
 
 export interface PdfViewerViewProps {
@@ -9,6 +10,8 @@ export interface PdfViewerViewProps {
   /** The element the viewer draws the pages into; it stays in place in every state. */
   hostRef: Ref<HTMLDivElement>;
   onRetry: () => void;
+  onPassword: (password: string) => void;
+  onBack: () => void;
 }
 
 function DownloadProgress({ loaded, total }: { loaded: number; total: number | undefined }) {
@@ -51,7 +54,7 @@ function OpenFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 /** One document under the top bar, which keeps working whatever becomes of the document. */
-export function PdfViewerView({ state, hostRef, onRetry }: PdfViewerViewProps) {
+export function PdfViewerView({ state, hostRef, onRetry, onPassword, onBack }: PdfViewerViewProps) {
   const scale = useScreenScale();
   return (
     <div className="pdf-viewer">
@@ -63,10 +66,18 @@ export function PdfViewerView({ state, hostRef, onRetry }: PdfViewerViewProps) {
             ref={hostRef}
             className="pdf-viewer__host"
             hidden={state.type === "PdfViewerFailed"}
-            aria-busy={state.type === "PdfViewerLoading"}
+            aria-busy={state.type === "PdfViewerLoading" || state.type === "PdfViewerPasswordNeeded"}
           />
           {state.type === "PdfViewerLoading" && (
             <DownloadProgress loaded={state.loaded} total={state.total} />
+          )}
+          {state.type === "PdfViewerPasswordNeeded" && (
+            <PdfPasswordForm
+              wrong={state.wrong}
+              checking={state.checking}
+              onSubmit={onPassword}
+              onBack={onBack}
+            />
           )}
           {state.type === "PdfViewerFailed" && <OpenFailure onRetry={onRetry} />}
         </div>

@@ -1,9 +1,9 @@
 import { serviceRegistry } from "../../../core/di/service_registry";
-import { lessonFlowsToken } from "../../../core/flows/lesson_flows";
 import { useController } from "../../../core/state/use_controller";
 import { useNavigator } from "../../../platform/navigator";
 import { showLoadingDialog } from "../../../ui_kit";
 import { LessonsRepository } from "../data/lessons_repository";
+import type { OptionSlot } from "../option_slot";
 import { LessonOptionsView } from "./lesson_options_view";
 import {
   HomeworkVideosController,
@@ -15,7 +15,7 @@ import {
  * The options of one open card. Each owns what it starts, made when the card opens and closed when it
  * folds or the screen goes away.
  */
-export function LessonOptions({ lessonId }: { lessonId: string }) {
+export function LessonOptions({ lessonId, slot }: { lessonId: string; slot: OptionSlot }) {
   const navigator = useNavigator();
   const opening: VideoListOpening = {
     showLoading: showLoadingDialog,
@@ -27,8 +27,8 @@ export function LessonOptions({ lessonId }: { lessonId: string }) {
   const homeworkVideos = useController(
     () => new HomeworkVideosController(serviceRegistry.get(LessonsRepository), opening),
   );
-  const homework = useController(() => serviceRegistry.get(lessonFlowsToken).homework());
-  const exam = useController(() => serviceRegistry.get(lessonFlowsToken).exam());
+  const homework = useController(() => slot.homework());
+  const exam = useController(() => slot.exam());
   return (
     <LessonOptionsView
       onLessonVideos={() => void lessonVideos.openVideos(lessonId)}

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { AppImage, textDirection } from "../../../ui_kit";
+import { AppImage, textDirection, visiblePart } from "../../../ui_kit";
 import type { TicketMessage } from "../data/ticket_records";
 
 export interface MessageRowProps {
@@ -10,6 +10,9 @@ export interface MessageRowProps {
   ended: boolean;
 }
 
+/** A bubble shows at most this many lines; the rest is cut off by an ellipsis. */
+const bubbleLines = 10;
+
 /** One row of the thread (a list item of its block); the message is text, never markup, and keeps its line breaks. */
 export const MessageRow = memo(function MessageRow({ message, own, ended }: MessageRowProps) {
   if (ended) {
@@ -19,7 +22,7 @@ export const MessageRow = memo(function MessageRow({ message, own, ended }: Mess
       </div>
     );
   }
-  const text = message.commentNote ?? "";
+  const text = visiblePart(message.commentNote ?? "", bubbleLines);
   if (own) {
     return (
       <div role="listitem" className="chat-row chat-row--own">

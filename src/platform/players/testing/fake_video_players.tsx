@@ -3,7 +3,6 @@ import type { DirectPlayerProps, PlaybackPosition, VideoPlayers, YouTubePlayerPr
 
 /** What a test can do with the fake direct player on screen. */
 interface FakeDirectPlayer {
-  props: DirectPlayerProps;
   report(position: PlaybackPosition, settled?: boolean): void;
   fail(): void;
 }
@@ -19,19 +18,14 @@ export function fakeVideoPlayers() {
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     state.direct = {
-      props,
       report: (position, settled = false) => props.onPosition(position, settled),
       fail: () => setFailed(true),
     };
     if (failed)
-      return (
-        <div data-testid="direct-player-failure">
-          {props.failure(() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          })}
-        </div>
-      );
+      return props.failure(() => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      });
     return (
       <div data-testid="direct-player" data-attempt={attempt}>
         {`${props.source} from ${props.startAt}`}

@@ -1,0 +1,139 @@
+import { describe, expect, it } from "vitest";
+import { RecordStore } from "../../../core/storage/record_store";
+import { MemoryRecords, type RecordDatabase } from "../../../platform/storage/record_database";
+import { readExam } from "../exam/exam";
+import { writeExamAnswers } from "../exam/exam_answers";
+import { PaperJournal } from "./journal";
+
+const exam = readExam({
+  exam_id: 9,
+  exam_desc: "شهري",
+  time_sc: 0.5,
+  ques: [
+    { q_id: 1, q_txt: "س", ques: { CORRECT_ANS: "أ", anser: ["أ", "ب"] } },
+    { q_id: 2, q_txt: "اكتب" },
+  ],
+});
+const key = { kind: "exam", id: 9 } as const;
+
+function journalFor(student: { id: string }, database: RecordDatabase = new MemoryRecords()) {
+  let clock = 1000;
+  return new PaperJournal(
+    new RecordStore(database),
+    () => student.id,
+    () => clock++,
+  );
+}
+
+describe("PaperJournal", () => {
+  it("keeps the paper, the deadline and every step of the progress, for the signed-in student only", async () => {
+    const student = { id: "S1" };
+    const journal = journalFor(student);
+    await journal.start({ kind: "exam", value: exam }, 1_800_000);
+    await journal.saveProgress(key, { page: 1, answers: ["ب"], typing: "نص" });
+
+    const [record, ...others] = await journal.entries();
+    expect(others).toEqual([]);
+    expect(record?.key).toEqual(key);
+    expect(record?.entry).toMatchObject({
+      deadline: 1_800_000,
+      progress: { page: 1, answers: ["ب"], typing: "نص" },
+      pending: undefined,
+    });
+    expect(record?.paper).toEqual({ kind: "exam", value: { ...exam, timeSc: undefined } });
+
+    student.id = "S2";
+    expect(await journal.entries()).toEqual([]);
+  });
+
+  it("keeps pending answers and forgets everything once removed", async () => {
+    const journal = journalFor({ id: "S1" });
+    await journal.start({ kind: "exam", value: exam }, 5);
+    await journal.keepPending(key, { answers: ["أ", undefined], timeUp: true });
+    expect((await journal.entries())[0]?.entry.pending).toEqual({ answers: ["أ", undefined], timeUp: true });
+
+    await journal.remove(key);
+    expect(await journal.entries()).toEqual([]);
+    expect(await journal.record(key)).toBeUndefined();
+  });
+
+  it("lands two writes asked for without waiting in the order they were asked, the first one slower", async () => {
+    const database = new MemoryRecords();
+    let delayNext = true;
+    const put = database.put.bind(database);
+    database.put = async (box, name, value) => {
+      if (box === "exam_journal" && delayNext) {
+        delayNext = false;
+        await new Promise((done) => setTimeout(done, 20));
+      }
+      return put(box, name, value);
+    };
+    const journal = journalFor({ id: "S1" }, database);
+    await journal.start({ kind: "exam", value: exam }, undefined);
+    delayNext = true;
+
+    await Promise.all([
+      journal.saveProgress(key, { page: 0, answers: ["أ"], typing: "" }),
+      journal.saveProgress(key, { page: 1, answers: ["ب"], typing: "" }),
+    ]);
+    expect((await journal.entries())[0]?.entry.progress).toEqual({ page: 1, answers: ["ب"], typing: "" });
+  });
+
+  it("still gives this page's sitting back when the phone refuses to keep it", async () => {
+    const database = new MemoryRecords();
+    database.put = async () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+    const journal = journalFor({ id: "S1" }, database);
+    await journal.start({ kind: "exam", value: exam }, 5);
+    await journal.saveProgress(key, { page: 1, answers: ["ب"], typing: "" });
+
+    expect(await journal.entries()).toEqual([]);
+    const record = await journal.record(key);
+    expect(record?.paper).toEqual({ kind: "exam", value: exam });
+    expect(record?.entry.progress.answers).toEqual(["ب"]);
+  });
+
+  it("lists the latest entry first and drops an entry that does not read or whose paper was lost", async () => {
+    const database = new MemoryRecords();
+    const journal = journalFor({ id: "S1" }, database);
+    await journal.start({ kind: "exam", value: exam }, undefined);
+    await journal.start({ kind: "homework", value: { ...exam, questions: [] } }, undefined);
+    await database.put("exam_journal", "S1|exam|3", { kind: "exam", progress: "broken" });
+    const lost = { kind: "exam", progress: { page: 0, answers: [], typing: "" }, deadline: null, savedAt: 1 };
+    await database.put("exam_journal", "S1|exam|4", { ...lost, pending: null });
+
+    const entries = await journal.entries();
+    expect(entries.map((record) => record.key)).toEqual([
+      { kind: "homework", id: 9 },
+      { kind: "exam", id: 9 },
+    ]);
+    expect(await database.keys("exam_journal")).toEqual(["S1|exam|9", "S1|homework|9"]);
+  });
+
+  it("reads a time-up send kept in its sent form, with or without its paper, so that it goes out the same", async () => {
+    const database = new MemoryRecords();
+    const entry = {
+      kind: "exam",
+      progress: { page: 1, answers: ["ب"], typing: "" },
+      deadline: 5,
+      savedAt: 1,
+    };
+    const sent = (id: number) => ({ ...writeExamAnswers(exam, ["ب", undefined]), exam_id: id });
+    await database.put("exam_journal", "S1|exam|9", { ...entry, pending: sent(9) });
+    await database.put("exam_journal_paper", "S1|exam|9", { kind: "exam", paper: { exam_id: 9 } });
+    await database.put("exam_journal", "S1|exam|8", { ...entry, pending: sent(8), savedAt: 0 });
+
+    const records = await journalFor({ id: "S1" }, database).entries();
+    expect(records.map((record) => record.entry.pending)).toEqual([
+      { answers: ["ب", undefined], timeUp: true },
+      { answers: ["ب", undefined], timeUp: true },
+    ]);
+    for (const { paper, entry } of records) {
+      if (paper.kind !== "exam") throw new Error("the sent exam was not read");
+      expect(writeExamAnswers(paper.value, entry.pending?.answers ?? [])).toEqual(
+        sent(paper.value.examId ?? 0),
+      );
+    }
+  });
+});

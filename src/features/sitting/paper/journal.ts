@@ -1,0 +1,236 @@
+import {
+  asList,
+  asObject,
+  asString,
+  readBoolean,
+  readInteger,
+  readObject,
+  readOptionalInteger,
+  readOptionalObject,
+  readString,
+  type JsonObject,
+} from "../../../core/json/json_readers";
+import type { RecordKind, RecordStore } from "../../../core/storage/record_store";
+import { readSentExamAnswers } from "../exam/exam_answers";
+import { paperKinds } from "./kinds";
+import { isKind, keyOf, paperOf, type Kind, type Paper, type PaperKey } from "./paper";
+import { freshProgress, type AnswerList, type Progress } from "./progress";
+
+/** Answers on their way to the server: kept before they are sent, forgotten once the server has them. */
+export interface Pending {
+  readonly answers: AnswerList;
+  /** Sent because the exam's time ran out, so they are final and go out again by themselves. */
+  readonly timeUp: boolean;
+}
+
+/** The small record written on every answer; the paper itself is kept once, apart. */
+export interface JournalEntry {
+  readonly kind: Kind;
+  readonly progress: Progress;
+  /** When the exam runs out (ms since the epoch); absent for an exam without a clock and for homework. */
+  readonly deadline: number | undefined;
+  readonly pending: Pending | undefined;
+  readonly savedAt: number;
+}
+
+/** A journal entry of the signed-in student together with the paper it belongs to. */
+export interface JournalRecord {
+  readonly key: PaperKey;
+  readonly entry: JournalEntry;
+  readonly paper: Paper;
+}
+
+/** An entry as read from the phone: a send kept in its sent form brings the exam its body describes. */
+interface StoredEntry extends JournalEntry {
+  readonly sentPaper?: Paper;
+}
+
+function readKind(json: JsonObject): Kind {
+  const kind = readString(json, "kind");
+  if (!isKind(kind)) throw new TypeError(`"kind" must be exam or homework, found ${kind}`);
+  return kind;
+}
+
+const readAnswers = (json: JsonObject) =>
+  asList(json["answers"], '"answers"', (item, label) => (item === null ? undefined : asString(item, label)));
+
+/** Pending answers, also in the form the journal once kept a time-up send in: the body as it was sent. */
+function readPending(json: JsonObject): { pending: Pending; sentPaper?: Paper } {
+  if (!("data" in json))
+    return { pending: { answers: readAnswers(json), timeUp: readBoolean(json, "timeUp") } };
+  const sent = readSentExamAnswers(json);
+  return { pending: { answers: sent.answers, timeUp: true }, sentPaper: { kind: "exam", value: sent.exam } };
+}
+
+const entryRecord: RecordKind<StoredEntry> = {
+  box: "exam_journal",
+  read(stored) {
+    const json = asObject(stored, "an exam journal entry");
+    const progress = readObject(json, "progress");
+    const pending = readOptionalObject(json, "pending");
+    return {
+      kind: readKind(json),
+      progress: {
+        page: readInteger(progress, "page"),
+        answers: readAnswers(progress),
+        typing: readString(progress, "typing"),
+      },
+      deadline: readOptionalInteger(json, "deadline"),
+      pending: undefined,
+      ...(pending && readPending(pending)),
+      savedAt: readInteger(json, "savedAt"),
+    };
+  },
+  write(entry) {
+    const answers = (list: AnswerList) => list.map((answer) => answer ?? null);
+    return {
+      kind: entry.kind,
+      progress: {
+        page: entry.progress.page,
+        answers: answers(entry.progress.answers),
+        typing: entry.progress.typing,
+      },
+      deadline: entry.deadline ?? null,
+      pending: entry.pending
+        ? { answers: answers(entry.pending.answers), timeUp: entry.pending.timeUp }
+        : null,
+      savedAt: entry.savedAt,
+    };
+  },
+};
+
+function readPaper<K extends Kind>(kind: K, json: JsonObject): Paper {
+  return paperOf(kind, paperKinds[kind].read(json));
+}
+
+function writePaper<K extends Kind>(paper: Paper<K>): JsonObject {
+  return paperKinds[paper.kind].write(paper.value);
+}
+
+const paperRecord: RecordKind<Paper> = {
+  box: "exam_journal_paper",
+  read(stored) {
+    const json = asObject(stored, "an exam journal paper");
+    return readPaper(readKind(json), asObject(json["paper"], '"paper"'));
+  },
+  write: (paper) => ({ kind: paper.kind, paper: writePaper(paper) }),
+};
+
+/**
+ * The journal of a sitting: what a student has answered so far, kept on the phone so that a reload, a closed
+ * tab or a crash loses nothing, keyed by student and paper. Writes run one after another in the order they
+ * were asked for, so a later write never lands under an earlier one. What this page wrote is also held in
+ * memory, so a sitting can still be sent when the phone refuses to keep it.
+ */
+export class PaperJournal {
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly written = new Map<string, { entry: JournalEntry; paper: Paper }>();
+
+  constructor(
+    private readonly records: RecordStore,
+    private readonly studentId: () => string,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Starts a paper afresh, replacing whatever was kept for it. */
+  start(paper: Paper, deadline: number | undefined): Promise<void> {
+    const key = keyOf(paper);
+    const name = this.name(key);
+    const entry: JournalEntry = {
+      kind: key.kind,
+      progress: freshProgress,
+      deadline,
+      pending: undefined,
+      savedAt: this.now(),
+    };
+    this.written.set(name, { entry, paper });
+    return this.serially(async () => {
+      await this.records.put(paperRecord, name, paper);
+      await this.records.put(entryRecord, name, entry);
+    });
+  }
+
+  saveProgress(key: PaperKey, progress: Progress): Promise<void> {
+    return this.update(key, (entry) => ({ ...entry, progress }));
+  }
+
+  keepPending(key: PaperKey, pending: Pending): Promise<void> {
+    return this.update(key, (entry) => ({ ...entry, pending }));
+  }
+
+  /** The paper and where the student stands in it, as last written. */
+  async record(key: PaperKey): Promise<JournalRecord | undefined> {
+    const name = this.name(key);
+    const written = this.written.get(name);
+    if (written) return { key, ...written };
+    return this.serially(() => this.read(name, key));
+  }
+
+  remove(key: PaperKey): Promise<void> {
+    const name = this.name(key);
+    this.written.delete(name);
+    return this.serially(async () => {
+      await this.records.delete(entryRecord, name);
+      await this.records.delete(paperRecord, name);
+    });
+  }
+
+  /**
+   * The signed-in student's entries, the most recently written first. An entry whose paper was lost cannot
+   * be taken up again and is dropped.
+   */
+  entries(): Promise<JournalRecord[]> {
+    return this.serially(async () => {
+      const prefix = `${this.studentId()}|`;
+      const names = (await this.records.keys(entryRecord)).filter((name) => name.startsWith(prefix));
+      const found: JournalRecord[] = [];
+      for (const name of names) {
+        const key = parseKey(name.slice(prefix.length));
+        const record = key && (await this.read(name, key));
+        if (record) found.push(record);
+      }
+      return found.sort((a, b) => b.entry.savedAt - a.entry.savedAt);
+    });
+  }
+
+  private async read(name: string, key: PaperKey): Promise<JournalRecord | undefined> {
+    const stored = await this.records.get(entryRecord, name);
+    if (!stored) return undefined;
+    const { sentPaper, ...entry } = stored;
+    // A send kept as its body goes out again as exactly that body.
+    const paper = sentPaper ?? (await this.records.get(paperRecord, name));
+    if (paper) return { key, entry, paper };
+    await this.records.delete(entryRecord, name);
+    return undefined;
+  }
+
+  private update(key: PaperKey, change: (entry: JournalEntry) => JournalEntry): Promise<void> {
+    const name = this.name(key);
+    const written = this.written.get(name);
+    if (written)
+      this.written.set(name, { ...written, entry: { ...change(written.entry), savedAt: this.now() } });
+    return this.serially(async () => {
+      const base = (await this.records.get(entryRecord, name)) ?? this.written.get(name)?.entry;
+      if (!base) return;
+      await this.records.put(entryRecord, name, { ...change(base), savedAt: this.now() });
+    });
+  }
+
+  private name(key: PaperKey): string {
+    return `${this.studentId()}|${key.kind}|${key.id ?? "null"}`;
+  }
+
+  private serially<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(work);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}
+
+function parseKey(rest: string): PaperKey | undefined {
+  const [kind, id] = rest.split("|");
+  if (kind === undefined || !isKind(kind)) return undefined;
+  if (id === "null") return { kind, id: undefined };
+  const number = Number(id);
+  return Number.isInteger(number) ? { kind, id: number } : undefined;
+}
