@@ -20,7 +20,8 @@ export interface AppTextProps {
   maxLines?: number;
   /**
    * Cuts a text that does not fit its lines at the smallest size: one line takes up to three, the rest
-   * ends in an ellipsis. Only for a value that is not worth a screenful when the server sends rubbish.
+   * ends in an ellipsis. Only for a value or message that is not worth a screenful when the server sends
+   * rubbish, and whose panel must keep its button in view.
    */
   ellipsis?: boolean;
   align?: "start" | "center" | "end";
