@@ -187,10 +187,12 @@ describe("the support chat", () => {
     await messageField(page).fill("الفيديو لا يعمل");
     await sendButton(page).click();
     await page.getByRole("progressbar").waitFor();
-    expect(await thread(page).getByRole("listitem").count()).toBe(200);
+    // The thread stays, with the message below it as sending, then as not sent.
+    expect(await thread(page).getByRole("listitem").count()).toBe(201);
     await sendButton(page).waitFor();
 
-    expect(await thread(page).getByRole("listitem").count()).toBe(200);
+    expect(await thread(page).getByRole("listitem").count()).toBe(201);
+    await thread(page).getByText("لم يتم إرسال الرسالة").waitFor();
     expect(await messageField(page).inputValue()).toBe("الفيديو لا يعمل");
     expect(await page.getByRole("dialog").count()).toBe(0);
 

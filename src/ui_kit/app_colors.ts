@@ -31,6 +31,11 @@ const lightPalette = {
   topBarForeground: "#000000",
   focusRing: "#0F3C61",
   pressed: "rgba(15, 60, 97, 0.16)",
+  answeredRight: "#4CAF50",
+  answeredWrong: "#F44336",
+  rightAnswerText: "#2E7D32",
+  gradedCollapsed: "#EEEEEE",
+  gradeScore: "#FFC107",
 };
 
 export type AppColorName = keyof typeof lightPalette;
@@ -54,6 +59,11 @@ const darkPalette: Record<AppColorName, string> = {
   topBarForeground: "#F4F5F6",
   focusRing: "#9CCBF2",
   pressed: "rgba(156, 203, 242, 0.2)",
+  answeredRight: "#4CAF50",
+  answeredWrong: "#F44336",
+  rightAnswerText: "#81C784",
+  gradedCollapsed: "#262B32",
+  gradeScore: "#FFC107",
 };
 
 const propertyOf = (name: AppColorName) => `--app-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;

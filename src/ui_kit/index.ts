@@ -79,6 +79,7 @@ export { PageTitle } from "./page_title";
 export { StateView, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
 export { textDirection, type TextDirection } from "./text_direction";
+export { Tile, type TileProps } from "./tile";
 export {
   ScreenScale,
   currentScreenScale,

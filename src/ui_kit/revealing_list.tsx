@@ -1,10 +1,13 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from "react";
+import { Gap } from "./gap";
 
 export interface RevealingListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   className?: string;
   itemClassName?: string;
+  /** The space between two rows, in design units. */
+  gap?: number;
   /** Rows drawn at first, and added each time the student scrolls near the end of what is drawn. */
   step?: number;
 }
@@ -59,6 +62,7 @@ export function RevealingList<T>({
   renderItem,
   className,
   itemClassName,
+  gap,
   step = 12,
 }: RevealingListProps<T>) {
   const [shown, setShown] = useState(step);
@@ -66,7 +70,13 @@ export function RevealingList<T>({
   const complete = shown >= items.length;
   const draw = (index: number): ReactNode => {
     const item = items[index];
-    return item === undefined ? null : renderItem(item, index);
+    if (item === undefined) return null;
+    return (
+      <>
+        {gap !== undefined && index > 0 && Gap.vertical(gap)}
+        {renderItem(item, index)}
+      </>
+    );
   };
 
   useEffect(() => {

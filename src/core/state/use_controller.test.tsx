@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, type ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Result } from "../api/result";
 import { LoadController } from "./load_controller";
@@ -12,21 +12,17 @@ class CounterController extends StateController<{ type: "Count"; value: number }
   }
 }
 
+/** Strict mode renders twice and runs effects twice, as React does in development. */
+const renderIn = (strict: boolean, screen: ReactElement) =>
+  render(strict ? <StrictMode>{screen}</StrictMode> : screen);
+
 function renderScreen(strict: boolean) {
   let controller: CounterController | undefined;
   function Screen() {
     controller = useController(() => new CounterController());
     return <p>{useControllerState(controller).value}</p>;
   }
-  const view = render(
-    strict ? (
-      <StrictMode>
-        <Screen />
-      </StrictMode>
-    ) : (
-      <Screen />
-    ),
-  );
+  const view = renderIn(strict, <Screen />);
   if (!controller) throw new Error("the screen did not render");
   return { view, controller };
 }
@@ -60,15 +56,7 @@ describe("useLoadOnce", () => {
         const state = useLoadOnce(() => new LoadController(call));
         return <p>{state.kind === "loaded" ? state.value : state.kind}</p>;
       }
-      const view = render(
-        strict ? (
-          <StrictMode>
-            <Screen />
-          </StrictMode>
-        ) : (
-          <Screen />
-        ),
-      );
+      const view = renderIn(strict, <Screen />);
       expect(await view.findByText("120")).toBeTruthy();
       expect(call).toHaveBeenCalledOnce();
     },

@@ -8,19 +8,23 @@ import { ExamPapersRepository } from "../data/exam_papers_repository";
 import { LessonPdfsRepository } from "../data/lesson_pdfs_repository";
 import { DocumentTileList } from "./document_tile";
 
+/** A document as both lists have it: the address of its file, which the viewer opens. */
+interface PdfDocument {
+  readonly pdfUrl: string | undefined;
+}
+
 /** What tells one list of PDF documents from the other. */
-interface DocumentList<T> {
+interface DocumentList<T extends PdfDocument> {
   /** The page's name, for assistive technology and the window title; the top bar only says "back". */
   name: string;
   /** The tiles' colour. */
   color: string;
   load: () => Promise<Result<readonly T[]>>;
   titleOf: (document: T) => string;
-  addressOf: (document: T) => string | undefined;
 }
 
 /** A list of PDF documents under the top bar: loading, its failure with a retry, then one tile per document. */
-function DocumentListScreen<T>({ list }: { list: DocumentList<T> }) {
+function DocumentListScreen<T extends PdfDocument>({ list }: { list: DocumentList<T> }) {
   const navigator = useNavigator();
   const documents = useLoadOnce(() => new LoadController(list.load));
   return (
@@ -32,7 +36,7 @@ function DocumentListScreen<T>({ list }: { list: DocumentList<T> }) {
             titleOf={list.titleOf}
             color={list.color}
             // A document without an address opens the viewer, which says that it cannot be opened.
-            onOpen={(document) => void navigator.push("/pdfDetails", list.addressOf(document) ?? "")}
+            onOpen={(document) => void navigator.push("/pdfDetails", document.pdfUrl ?? "")}
           />
         )}
       </StateView>
@@ -48,7 +52,6 @@ export function LessonPdfsScreen() {
         color: AppColors.primary,
         load: () => serviceRegistry.get(LessonPdfsRepository).lessonPdfs(),
         titleOf: (pdf) => pdf.pdfDetal ?? "",
-        addressOf: (pdf) => pdf.pdfUrl,
       }}
     />
   );
@@ -62,7 +65,6 @@ export function ExamPapersScreen() {
         color: AppColors.secondary,
         load: () => serviceRegistry.get(ExamPapersRepository).examPapers(),
         titleOf: (paper) => paper.examName ?? "",
-        addressOf: (paper) => paper.pdfUrl,
       }}
     />
   );

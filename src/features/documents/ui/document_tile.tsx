@@ -1,4 +1,4 @@
-import { AppColors, AppText, Gap, SvgIcon, textDirection, useScreenScale } from "../../../ui_kit";
+import { AppColors, AppText, Gap, Tile, textDirection, useScreenScale } from "../../../ui_kit";
 import "./document_tile.css";
 
 export interface DocumentTileProps {
@@ -13,25 +13,17 @@ export interface DocumentTileProps {
 export function DocumentTile({ title, color, onTap }: DocumentTileProps) {
   const scale = useScreenScale();
   return (
-    <button
-      type="button"
+    <Tile
       className="document-tile"
-      style={{ background: color, minHeight: scale.scaleH(100) }}
-      onClick={onTap}
+      color={color}
+      minHeight={100}
+      pattern="/assets/images/pattern_pdf.svg"
+      onTap={onTap}
     >
-      <span className="document-tile__pattern">
-        <SvgIcon
-          src="/assets/images/pattern_pdf.svg"
-          width={Infinity}
-          height={100}
-          fit="cover"
-          mirrorWhenNotArabic
-        />
-      </span>
       <span className="document-tile__title" dir={textDirection(title)} style={scale.symmetricInsets(16, 0)}>
         <AppText text={title} color={AppColors.white} size={20} weight={700} />
       </span>
-    </button>
+    </Tile>
   );
 }
 

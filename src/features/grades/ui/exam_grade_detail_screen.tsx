@@ -4,6 +4,11 @@ import { isAnsweredRight, type ExamGrade } from "../data/exam_grade";
 import { GradedQuestionTile } from "./graded_question_tile";
 import "./graded_list.css";
 
+/** The student's answer, or the right one, under a question; "" when the server sent none. */
+function AnswerText({ text, color }: { text: string | undefined; color: string }) {
+  return <AppText text={text ?? ""} color={color} size={16} weight={400} maxLines={40} />;
+}
+
 /** Every question of one graded exam with the student's answer and the right one; no questions when none came. */
 export function ExamGradeDetailScreen({ arg: grade }: RouteScreenProps<ExamGrade>) {
   return (
@@ -24,23 +29,9 @@ export function ExamGradeDetailScreen({ arg: grade }: RouteScreenProps<ExamGrade
                 />
               }
             >
-              <AppText
-                text={question.ansId ?? ""}
-                color={AppColors.text}
-                size={16}
-                weight={400}
-                maxLines={40}
-              />
+              <AnswerText text={question.ansId} color={AppColors.text} />
               {Gap.vertical(10)}
-              <span className="graded-question__right-answer">
-                <AppText
-                  text={question.trueAns ?? ""}
-                  color="currentColor"
-                  size={16}
-                  weight={400}
-                  maxLines={40}
-                />
-              </span>
+              <AnswerText text={question.trueAns} color={AppColors.rightAnswerText} />
             </GradedQuestionTile>
           </li>
         ))}

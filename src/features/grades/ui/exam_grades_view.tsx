@@ -1,12 +1,4 @@
-import {
-  AppColors,
-  AppText,
-  Gap,
-  InnerPage,
-  StateView,
-  textDirection,
-  useScreenScale,
-} from "../../../ui_kit";
+import { AppColors, AppText, Gap, InnerPage, StateView, Tile, textDirection } from "../../../ui_kit";
 import type { LoadState } from "../../../core/state/load_controller";
 import type { ExamGrade } from "../data/exam_grade";
 import "./graded_list.css";
@@ -18,23 +10,17 @@ export interface ExamGradesViewProps {
 }
 
 function GradeEntry({ grade, onOpen }: { grade: ExamGrade; onOpen: () => void }) {
-  const scale = useScreenScale();
   return (
-    <button
-      type="button"
-      className="grade-entry"
-      style={{ background: AppColors.secondary, ...scale.symmetricInsets(12, 24) }}
-      onClick={onOpen}
-    >
+    <Tile className="grade-entry" color={AppColors.secondary} insets={[12, 24]} onTap={onOpen}>
       <span className="grade-entry__title" dir={textDirection(grade.examDesc ?? "")}>
         <AppText text={grade.examDesc ?? ""} color={AppColors.white} size={16} weight={600} />
       </span>
       {grade.examNumber !== undefined && (
         <span className="grade-entry__score">
-          <AppText text={String(grade.examNumber)} color="var(--grade-entry-score)" size={16} weight={600} />
+          <AppText text={String(grade.examNumber)} color={AppColors.gradeScore} size={16} weight={600} />
         </span>
       )}
-    </button>
+    </Tile>
   );
 }
 

@@ -1,5 +1,4 @@
-import { AppColors, AppText, Gap, SvgIcon } from "../../../ui_kit";
-import { TileButton } from "./tile_button";
+import { AppColors, AppText, Gap, SvgIcon, Tile } from "../../../ui_kit";
 import "./home_tile.css";
 
 export interface HomeTileProps {
@@ -12,11 +11,11 @@ export interface HomeTileProps {
 /** A blue tile with its title at the start and its picture at the end. */
 export function HomeTile({ title, picture, onTap }: HomeTileProps) {
   return (
-    <TileButton background={AppColors.secondary} onTap={onTap}>
+    <Tile color={AppColors.secondary} height={150} onTap={onTap}>
       {Gap.horizontal(16)}
       <AppText text={title} color={AppColors.white} size={20} weight={700} />
       <span className="home-tile__space" />
       <SvgIcon src={picture} fit="contain" />
-    </TileButton>
+    </Tile>
   );
 }

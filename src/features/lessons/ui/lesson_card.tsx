@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from "react";
-import { AppColors, AppText, SvgIcon, textDirection, useScreenScale } from "../../../ui_kit";
+import { AppColors, AppText, SvgIcon, Tile, textDirection } from "../../../ui_kit";
 import "./lesson_card.css";
 
 export interface LectureCardProps {
@@ -11,25 +11,24 @@ export interface LectureCardProps {
 
 /** A lesson's blue header; a tap opens its options below it in place, and another tap folds them away. */
 export function LectureCard({ name, options }: LectureCardProps) {
-  const scale = useScreenScale();
   const [expanded, setExpanded] = useState(false);
   const optionsId = useId();
   return (
     <div className="lecture-card">
-      <button
-        type="button"
+      <Tile
         className="lecture-card__header"
-        style={scale.symmetricInsets(12, 8)}
+        color={AppColors.secondary}
+        insets={[12, 8]}
         aria-expanded={expanded}
         aria-controls={optionsId}
         aria-label={name === "" ? "حصة بدون اسم" : undefined}
-        onClick={() => setExpanded((open) => !open)}
+        onTap={() => setExpanded((open) => !open)}
       >
         <span className="lecture-card__name" dir={textDirection(name)}>
           <AppText text={name} color={AppColors.white} size={16} weight={600} maxLines={6} />
         </span>
         <SvgIcon src="/assets/images/double_dna.svg" fit="contain" />
-      </button>
+      </Tile>
       <div id={optionsId} className="lecture-card__options">
         {expanded && options()}
       </div>

@@ -1,4 +1,4 @@
-import { AppColors, AppText, Gap, SvgIcon, useScreenScale } from "../../../ui_kit";
+import { AppColors, AppText, Gap, SvgIcon, Tile } from "../../../ui_kit";
 import "./lesson_option_tile.css";
 
 export interface LessonOptionTileProps {
@@ -10,9 +10,8 @@ export interface LessonOptionTileProps {
 
 /** One of a lesson's four options: a white row with its picture, its title and an arrow. */
 export function LessonOptionTile({ title, picture, onTap }: LessonOptionTileProps) {
-  const scale = useScreenScale();
   return (
-    <button type="button" className="lesson-option-tile" style={scale.symmetricInsets(9, 12)} onClick={onTap}>
+    <Tile className="lesson-option-tile" insets={[9, 12]} onTap={onTap}>
       <SvgIcon src={picture} fit="contain" />
       {Gap.horizontal(10)}
       <span className="lesson-option-tile__title">
@@ -20,6 +19,6 @@ export function LessonOptionTile({ title, picture, onTap }: LessonOptionTileProp
       </span>
       <SvgIcon src="/assets/images/arrow.svg" fit="contain" mirrorWhenNotArabic />
       {Gap.horizontal(10)}
-    </button>
+    </Tile>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { LoadState } from "../../../core/state/load_controller";
-import { BackHeader, Gap, PageTitle, StateView, useScreenScale } from "../../../ui_kit";
+import { BackHeader, PageTitle, StateView, useScreenScale } from "../../../ui_kit";
 import { idText, type Lecture } from "../data/lesson_records";
 import { RevealingList } from "../../../ui_kit/revealing_list";
 import { LectureCard } from "./lesson_card";
@@ -23,14 +23,10 @@ export function LessonsView({ lessons, options }: LessonsViewProps) {
         <StateView state={lessons}>
           {(list) => (
             <RevealingList
-              className="lessons-list"
-              itemClassName="lessons-list__row"
               items={list}
-              renderItem={(lesson, index) => (
-                <>
-                  {index > 0 && Gap.vertical(10)}
-                  <LectureCard name={lesson.name ?? ""} options={() => options(idText(lesson.id))} />
-                </>
+              gap={10}
+              renderItem={(lesson) => (
+                <LectureCard name={lesson.name ?? ""} options={() => options(idText(lesson.id))} />
               )}
             />
           )}

@@ -59,15 +59,9 @@ export function VideosView({ movies, onOpen }: VideosViewProps) {
           <AppText text="لا توجد فيديوهات" color={AppColors.text} size={16} weight={400} />
         ) : (
           <RevealingList
-            className="movies-list"
-            itemClassName="movies-list__row"
             items={movies}
-            renderItem={(movie, index) => (
-              <>
-                {index > 0 && Gap.vertical(15)}
-                <MovieRow movie={movie} onOpen={() => onOpen(movie)} />
-              </>
-            )}
+            gap={15}
+            renderItem={(movie) => <MovieRow movie={movie} onOpen={() => onOpen(movie)} />}
           />
         )}
       </main>

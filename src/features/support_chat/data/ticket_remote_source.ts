@@ -23,9 +23,14 @@ export class TicketRemoteSource {
     return true;
   }
 
+  /** The tickets the server lists as open. */
+  async getOpenTickets(): Promise<readonly Ticket[]> {
+    return readTicketsResponse(await this.api().request("getTaketOpen", "get")).data;
+  }
+
   /** The first ticket the server lists as open. */
   async getOpenTicket(): Promise<Ticket> {
-    const [first] = readTicketsResponse(await this.api().request("getTaketOpen", "get")).data;
+    const [first] = await this.getOpenTickets();
     if (!first) throw new NoOpenTicketError();
     return first;
   }

@@ -62,6 +62,24 @@ describe("TicketRepository", () => {
     expect(server.sent[0]?.body === undefined ? undefined : JSON.parse(server.sent[0].body)).toEqual(body);
   });
 
+  it.each<[string, unknown[], boolean]>([
+    [
+      "listed as open",
+      [
+        { SERIAL_NUM: 3, STATUS_IND: "Y" },
+        { SERIAL_NUM: 2, STATUS_IND: "Y" },
+      ],
+      true,
+    ],
+    ["listed, but marked as ended", [{ SERIAL_NUM: 2, STATUS_IND: "N" }], false],
+    ["no longer listed, another one is", [{ SERIAL_NUM: 3, STATUS_IND: "Y" }], false],
+    ["no longer listed, none is", [], false],
+  ])("isTicketOpen reads a ticket %s", async (_case, data, open) => {
+    const server = new FakeServer().answer({ json: { status: 200, data } });
+    expect(settledWithFault(await repositoryOn(server).isTicketOpen(2))).toStrictEqual({ value: open });
+    expect(server.sent.map((sent) => sent.url)).toEqual([`${TEST_BASE_URL}getTaketOpen`]);
+  });
+
   it("keeps the server's refusal of a second ticket word for word, trailing blank included", async () => {
     const server = new FakeServer().answer({
       status: 400,

@@ -72,9 +72,9 @@ describe("ChatController", () => {
     expect(await sent).toBe(true);
     expect(held.calls().slice(1)).toEqual(["send 2  شكرا ", "send 2 شكرا"]);
     expect(states).toEqual([
-      { type: "ChatSending", thread: loaded(before) },
-      { type: "ChatSendFailed", thread: loaded(before) },
-      { type: "ChatSending", thread: loaded(before) },
+      { type: "ChatSending", thread: loaded(before), text: " شكرا " },
+      { type: "ChatSendFailed", thread: loaded(before), text: " شكرا " },
+      { type: "ChatSending", thread: loaded(before), text: "شكرا" },
       { type: "ChatSuccess", messages: after, arrival: "sent" },
     ]);
   });
@@ -91,7 +91,7 @@ describe("ChatController", () => {
 
     expect(states).toEqual([
       { type: "ChatLoading" },
-      { type: "ChatSending", thread: { type: "ChatLoading" } },
+      { type: "ChatSending", thread: { type: "ChatLoading" }, text: "شكرا" },
       { type: "ChatSuccess", messages: after, arrival: "sent" },
     ]);
   });
@@ -102,7 +102,7 @@ describe("ChatController", () => {
     void controller.loadMessages(2);
     void controller.send("شكرا", 2);
     await held.answer(0, Result.value(before));
-    expect(controller.state).toEqual({ type: "ChatSending", thread: loaded(before) });
+    expect(controller.state).toEqual({ type: "ChatSending", thread: loaded(before), text: "شكرا" });
   });
 
   it("refreshes quietly: only a changed thread is shown, a failure keeps what is shown, and never while sending or loading", async () => {
@@ -126,8 +126,29 @@ describe("ChatController", () => {
     expect(held.calls()).toEqual(["get 2", "get 2", "get 2", "get 2", "send 2 x"]);
     expect(states).toEqual([
       { type: "ChatSuccess", messages: after, arrival: "refreshed" },
-      { type: "ChatSending", thread: { type: "ChatSuccess", messages: after, arrival: "refreshed" } },
+      {
+        type: "ChatSending",
+        thread: { type: "ChatSuccess", messages: after, arrival: "refreshed" },
+        text: "x",
+      },
     ]);
+  });
+
+  it("a refresh after a failed send shows the new thread with the message still marked as not sent", async () => {
+    const held = heldRepository();
+    const controller = new ChatController(held.repository);
+    void controller.loadMessages(2);
+    await held.answer(0, Result.value(before));
+    void controller.send("شكرا", 2);
+    await held.answer(1, Result.failure(NoConnectionFailure.forLanguage("ar")));
+
+    void controller.refresh(2);
+    await held.answer(2, Result.value(after));
+    expect(controller.state).toEqual({
+      type: "ChatSendFailed",
+      thread: { type: "ChatSuccess", messages: after, arrival: "refreshed" },
+      text: "شكرا",
+    });
   });
 
   it("a refresh that answers after a send has answered never replaces the thread the send returned", async () => {

@@ -15,13 +15,14 @@ export type ChatThreadState =
   | { type: "ChatError"; failure: Failure };
 
 /**
- * While a message is on its way, and after it failed to go, the thread that was shown stays shown; a failed
- * send keeps no failure of its own.
+ * While a message is on its way, and after it failed to go, the thread that was shown stays shown, with the
+ * message's text below it as the student's own, marked as sending or as not sent; a failed send keeps no
+ * failure of its own.
  */
 export type ChatState =
   | ChatThreadState
-  | { type: "ChatSending"; thread: ChatThreadState }
-  | { type: "ChatSendFailed"; thread: ChatThreadState };
+  | { type: "ChatSending"; thread: ChatThreadState; text: string }
+  | { type: "ChatSendFailed"; thread: ChatThreadState; text: string };
 
 export class ChatController extends StateController<ChatState> {
   /** Numbers the calls in the order they start, so an answer overtaken by a newer one is not shown. */
@@ -75,12 +76,12 @@ export class ChatController extends StateController<ChatState> {
   /** Sends the text as given; resolves true once the server has taken it. */
   async send(text: string, serialNum: number): Promise<boolean> {
     const call = ++this.started;
-    this.emit({ type: "ChatSending", thread: this.thread });
+    this.emit({ type: "ChatSending", thread: this.thread, text });
     const result = await this.repository.sendMessage(serialNum, text);
     if (this.isClosed) return false;
     return result.fold(
       () => {
-        this.emit({ type: "ChatSendFailed", thread: this.thread });
+        this.emit({ type: "ChatSendFailed", thread: this.thread, text });
         return false;
       },
       (messages) => {
@@ -101,8 +102,14 @@ export class ChatController extends StateController<ChatState> {
     return true;
   }
 
-  /** A new thread while a message is on its way goes under the sending state, which keeps its button away. */
+  /**
+   * A new thread while a message is on its way goes under the sending state, which keeps its button away;
+   * one that comes after a failed send keeps the message marked as not sent below it.
+   */
   private showThread(thread: ChatThreadState): void {
-    this.emit(this.isSending ? { type: "ChatSending", thread } : thread);
+    const state = this.state;
+    this.emit(
+      state.type === "ChatSending" || state.type === "ChatSendFailed" ? { ...state, thread } : thread,
+    );
   }
 }

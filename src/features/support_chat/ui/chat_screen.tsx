@@ -10,6 +10,7 @@ import { ChatController } from "./chat_controller";
 import { ChatView } from "./chat_view";
 import { MessageComposer } from "./message_composer";
 import { startThreadPolling } from "./thread_polling";
+import { TicketStatusController } from "./ticket_status_controller";
 
 /** The chat of the ticket the support button found; the ticket never changes while the screen is open. */
 export function ChatScreen({ arg: ticket }: RouteScreenProps<ChatTicket>) {
@@ -18,19 +19,26 @@ export function ChatScreen({ arg: ticket }: RouteScreenProps<ChatTicket>) {
   const composer = useController(
     () => new MessageComposer(chat, serviceRegistry.get(RecordStore), serialNum),
   );
+  const status = useController(
+    () => new TicketStatusController(serviceRegistry.get(TicketRepository), isEnded(ticket)),
+  );
   const state = useControllerState(chat);
+  const ended = useControllerState(status).type === "TicketEnded";
 
   // Started once the screen is in place; the state tells whether a strict-mode second run has work left.
   useEffect(() => {
     if (chat.state.type === "ChatInitial") void chat.loadMessages(serialNum);
     void composer.restore();
-    return startThreadPolling(() => void chat.refresh(serialNum));
-  }, [chat, composer, serialNum]);
+    return startThreadPolling(() => {
+      void chat.refresh(serialNum);
+      void status.check(serialNum);
+    });
+  }, [chat, composer, status, serialNum]);
 
   return (
     <ChatView
       state={state}
-      ended={isEnded(ticket)}
+      ended={ended}
       studentId={serviceRegistry.get(LocalStore).user()?.studentId}
       message={composer.text}
       onSend={() => void composer.submit()}

@@ -46,12 +46,16 @@ describe("ChatView", () => {
     expect(rows().map((row) => row.textContent)).toEqual(["تم إنهاء المحادثة", "تم إنهاء المحادثة"]);
   });
 
-  it.each<[string, ChatState]>([
-    ["while sending", { type: "ChatSending", thread: loaded }],
-    ["after a failed send", { type: "ChatSendFailed", thread: loaded }],
-  ])("keeps the thread %s", (_case, state) => {
-    show(state);
-    expect(rows()).toHaveLength(2);
+  it.each<[string, ChatState, string]>([
+    ["while sending", { type: "ChatSending", thread: loaded, text: "شكرا" }, "جاري الإرسال"],
+    ["after a failed send", { type: "ChatSendFailed", thread: loaded, text: "شكرا" }, "لم يتم إرسال الرسالة"],
+  ])("keeps the thread %s, with the message below it as the student's own, marked", (_case, state, mark) => {
+    show(state, true);
+    const [, , pending] = rows();
+    expect(rows()).toHaveLength(3);
+    expect(pending?.className).toContain("chat-row--own");
+    expect(pending?.querySelector(".chat-bubble__text")?.textContent).toBe("شكرا");
+    expect(within(pending as HTMLElement).getByText(mark)).toBeTruthy();
     expect(screen.queryByRole("button", { name: "إرسال" }) === null).toBe(state.type === "ChatSending");
   });
 

@@ -7,7 +7,7 @@ import "./chat_screen.css";
 
 export interface ChatViewProps {
   state: ChatState;
-  /** The ticket had ended when the chat was opened. */
+  /** The ticket has ended: when the chat was opened, or as a refresh since learnt. */
   ended: boolean;
   studentId: string | undefined;
   message: TextController;
@@ -34,6 +34,11 @@ function threadLoad(thread: ChatThreadState, retry: () => void): LoadState<ChatT
 const threadOf = (state: ChatState): ChatThreadState =>
   state.type === "ChatSending" || state.type === "ChatSendFailed" ? state.thread : state;
 
+const pendingOf = (state: ChatState) =>
+  state.type === "ChatSending" || state.type === "ChatSendFailed"
+    ? { text: state.text, failed: state.type === "ChatSendFailed" }
+    : undefined;
+
 /** The conversation with the staff over its input row; the thread stays in view while a message goes out. */
 export function ChatView({ state, ended, studentId, message, onSend, onRetry }: ChatViewProps) {
   const scale = useScreenScale();
@@ -45,7 +50,13 @@ export function ChatView({ state, ended, studentId, message, onSend, onRetry }: 
         <div className="chat-screen__thread-area" style={scale.symmetricInsets(10)}>
           <StateView state={threadLoad(threadOf(state), onRetry)}>
             {({ messages, arrival }) => (
-              <MessageThread messages={messages} arrival={arrival} ended={ended} studentId={studentId} />
+              <MessageThread
+                messages={messages}
+                arrival={arrival}
+                ended={ended}
+                studentId={studentId}
+                pending={pendingOf(state)}
+              />
             )}
           </StateView>
         </div>

@@ -13,6 +13,39 @@ export interface MessageRowProps {
 /** A bubble shows at most this many lines; the rest is cut off by an ellipsis. */
 const bubbleLines = 10;
 
+/** Said under a message of the student's that has not reached the server (yet). */
+export const sendingMark = "جاري الإرسال";
+export const notSentMark = "لم يتم إرسال الرسالة";
+
+function OwnMessageRow({ text, mark }: { text: string; mark?: "sending" | "notSent" }) {
+  return (
+    <div
+      role="listitem"
+      className={mark ? "chat-row chat-row--own chat-row--marked" : "chat-row chat-row--own"}
+    >
+      <p className="chat-bubble chat-bubble--own">
+        <span className="read-only-aloud">رسالتك: </span>
+        <span dir={textDirection(text)} className="chat-bubble__text">
+          {text}
+        </span>
+      </p>
+      {mark && (
+        <p
+          className={`chat-row__mark chat-row__mark--${mark}`}
+          role={mark === "notSent" ? "alert" : "status"}
+        >
+          {mark === "sending" ? sendingMark : notSentMark}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** The message the student just sent, below the thread until the server's thread takes its place. */
+export function PendingMessageRow({ text, failed }: { text: string; failed: boolean }) {
+  return <OwnMessageRow text={visiblePart(text, bubbleLines)} mark={failed ? "notSent" : "sending"} />;
+}
+
 /** One row of the thread (a list item of its block); the message is text, never markup, and keeps its line breaks. */
 export const MessageRow = memo(function MessageRow({ message, own, ended }: MessageRowProps) {
   if (ended) {
@@ -23,18 +56,7 @@ export const MessageRow = memo(function MessageRow({ message, own, ended }: Mess
     );
   }
   const text = visiblePart(message.commentNote ?? "", bubbleLines);
-  if (own) {
-    return (
-      <div role="listitem" className="chat-row chat-row--own">
-        <p className="chat-bubble chat-bubble--own">
-          <span className="read-only-aloud">رسالتك: </span>
-          <span dir={textDirection(text)} className="chat-bubble__text">
-            {text}
-          </span>
-        </p>
-      </div>
-    );
-  }
+  if (own) return <OwnMessageRow text={text} />;
   return (
     <div role="listitem" className="chat-row chat-row--staff">
       <div className="chat-row__staff">

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import type { TicketMessage } from "../data/ticket_records";
 import type { ThreadArrival } from "./chat_controller";
 import { MessageBlock } from "./message_block";
+import { PendingMessageRow } from "./message_row";
 import { blocksOf, useProgressiveStart } from "./progressive_rows";
 import { glideToEnd, isAtEnd } from "./thread_scroll";
 
@@ -11,6 +12,8 @@ export interface MessageThreadProps {
   ended: boolean;
   /** The signed-in student's ID, which their own messages carry as author. */
   studentId: string | undefined;
+  /** A message the student sent that the thread does not hold yet: on its way, or failed to go. */
+  pending?: { text: string; failed: boolean } | undefined;
 }
 
 /**
@@ -18,7 +21,7 @@ export interface MessageThreadProps {
  * the end, and after a refresh only when the student was already there, so reading older messages is not
  * interrupted.
  */
-export function MessageThread({ messages, arrival, ended, studentId }: MessageThreadProps) {
+export function MessageThread({ messages, arrival, ended, studentId, pending }: MessageThreadProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const wasAtEnd = useRef(true);
   const shownBefore = useRef(false);
@@ -34,6 +37,14 @@ export function MessageThread({ messages, arrival, ended, studentId }: MessageTh
     if (arrival !== "refreshed" || wasAtEnd.current) return glideToEnd(list);
     return undefined;
   }, [messages, arrival]);
+
+  // The message just sent is at the end, where the student looks for it.
+  const pendingText = pending?.text;
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list && pendingText !== undefined) return glideToEnd(list);
+    return undefined;
+  }, [pendingText]);
 
   return (
     <div
@@ -58,6 +69,7 @@ export function MessageThread({ messages, arrival, ended, studentId }: MessageTh
             settled={from > start && to < messages.length}
           />
         ))}
+        {pending && <PendingMessageRow text={pending.text} failed={pending.failed} />}
       </div>
     </div>
   );
