@@ -32,7 +32,7 @@ const lessonCard = (page: Page, name: string) => page.getByRole("button", { name
 async function tapOption(page: Page, lesson: string, option: string): Promise<void> {
   const card = lessonCard(page, lesson);
   if ((await card.getAttribute("aria-expanded")) !== "true") await card.click();
-  await page.locator(".lecture-card", { has: card }).getByRole("button", { name: option }).click();
+  await page.locator(".lesson-card", { has: card }).getByRole("button", { name: option }).click();
 }
 
 async function openVideoList(page: Page, lesson: string, option = "فيديو الحصة"): Promise<void> {
@@ -61,7 +61,7 @@ describe("the lessons list", () => {
   it("lists the lessons in the server's order, cards opening in place, several at once", async () => {
     const page = await openLessons();
     await lessonCard(page, seededLessonNames[0] ?? "").waitFor();
-    const headers = page.locator(".lecture-card__header");
+    const headers = page.locator(".lesson-card__header");
     expect(await headers.count()).toBe(seededLessonNames.length);
     for (const [index, name] of seededLessonNames.entries()) {
       expect(
@@ -101,7 +101,7 @@ describe("the lessons list", () => {
     story.server().override("getLact", { answer: { httpStatus: 200, body }, times: 1 });
     const page = await openLessons();
     await page.getByRole("button", { name: "استمرار" }).waitFor();
-    expect(await page.locator(".lecture-card").count()).toBe(0);
+    expect(await page.locator(".lesson-card").count()).toBe(0);
   });
 
   it("shows a name with markup as text", async () => {
@@ -113,7 +113,7 @@ describe("the lessons list", () => {
     });
     const page = await openLessons();
     await lessonCard(page, "<img src=x onerror=alert(1)>").waitFor();
-    expect(await page.locator(".lecture-card img[src='x']").count()).toBe(0);
+    expect(await page.locator(".lesson-card img[src='x']").count()).toBe(0);
   });
 
   it("sends each option the lesson's id, the text null for a lesson without one, and stays silently on a failure", async () => {

@@ -8,6 +8,7 @@ import {
   showInMode,
   type Viewing,
 } from "./support/a11y";
+import { settleMotion } from "./support/motion";
 import { passStartScreen, phoneStory } from "./support/story";
 import { signIn } from "./support/student";
 
@@ -33,7 +34,7 @@ async function openMenu(page: Page): Promise<void> {
   await page.getByRole("button", { name: "القائمة", exact: true }).click();
   await menu(page).waitFor();
   await page.clock.runFor(300);
-  await menu(page).evaluate((panel) => Promise.all(panel.getAnimations().map((slide) => slide.finished)));
+  await settleMotion(page);
 }
 
 const builtScreens: BuiltScreen[] = [

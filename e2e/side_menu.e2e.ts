@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { phoneStory, relaunch } from "./support/story";
+import { settleMotion } from "./support/motion";
 import { expectAccessible } from "./support/a11y";
 
 const story = phoneStory();
@@ -22,7 +23,7 @@ describe("the side menu", () => {
   it("slides in from the right with its five entries, and closes on a tap beside it or the back action", async () => {
     const { page } = await story.openHome();
     await openMenu(page);
-    await menu(page).evaluate((panel) => Promise.all(panel.getAnimations().map((slide) => slide.finished)));
+    await settleMotion(page);
     await expectAccessible(page, "the side menu");
 
     const names = await menu(page)

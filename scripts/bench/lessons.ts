@@ -145,9 +145,9 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
     sandbox.clearRequests();
     await throttle(lighthouseCpuSlowdown);
 
-    const listMs = await timeTap(page, page.getByRole("button", { name: "الحصص" }), ".lecture-card", 1);
+    const listMs = await timeTap(page, page.getByRole("button", { name: "الحصص" }), ".lesson-card", 1);
     console.log(msRow(`  ${rowCount} lessons, from the tap to the painted list`, listMs, budgets.listMs));
-    const lessonsScroll = await longestTaskWhileScrolling(page, ".lecture-card", rowCount);
+    const lessonsScroll = await longestTaskWhileScrolling(page, ".lesson-card", rowCount);
     console.log(msRow("  longest task while scrolling through them", lessonsScroll, budgets.longTaskMs));
 
     await page.evaluate(() => scrollTo(0, 0));
@@ -155,11 +155,11 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
     const expandMs = await timeTap(page, card, ".lesson-option-tile", 4);
     console.log(msRow("  opening a card, from the tap to its options", expandMs, budgets.expandMs));
 
-    const videosMs = await timeTap(page, page.getByRole("button", { name: "فيديو الحصة" }), ".movie-row", 1);
+    const videosMs = await timeTap(page, page.getByRole("button", { name: "فيديو الحصة" }), ".video-row", 1);
     console.log(
       msRow(`  ${rowCount} videos, from the tap to the painted list (one call)`, videosMs, budgets.listMs),
     );
-    const videosScroll = await longestTaskWhileScrolling(page, ".movie-row", rowCount);
+    const videosScroll = await longestTaskWhileScrolling(page, ".video-row", rowCount);
     console.log(msRow("  longest task while scrolling through them", videosScroll, budgets.longTaskMs));
     await throttle(1);
 

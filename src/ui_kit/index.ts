@@ -41,11 +41,17 @@
  * navigator); `MessagePanel` and `NoConnectionPanel` do. It takes the focus on its first control, gives it
  * back to what opened it, and closes with Escape when a tap beside it closes it.
  *
+ * Screens load their data with `useLoadOnce(() => new LoadController(() => repository.grades()))` (core
+ * state) and draw the load's state with `<StateView state={…} isEmpty={…} empty={…}>{(value) => …}</StateView>`:
+ * nothing before the load starts, `LoadingIndicator` while it runs, `FailureView` with its retry, then empty
+ * or the content.
+ *
+ * A box tapped as a whole (a home tile, a document, a grade, a lesson's option) is a `<Tile>`: coloured with
+ * `color`, or a white card without it. Every button starts bare (`controls.css`); a control's class says
+ * only how it looks.
+ *
  * Texts from the server are laid out by their content: `AppText` does it itself; any other element that
  * shows one takes `dir={textDirection(text)}`, never `dir="auto"`, which goes by the first word only.
- *
- * Screens draw their data with `<StateView state={…} isEmpty={…} empty={…}>{(value) => …}</StateView>`:
- * loading shows `LoadingIndicator`, failure `FailureView` with its retry, then empty or the content.
  *
  * Text drawn without `AppText` (a chat bubble) goes through `visiblePart(text, lines)`, so that a huge server
  * text never reaches the layout whole.
@@ -58,6 +64,7 @@ export { AppColors, argb } from "./app_colors";
 export { AppImage, type AppImageProps } from "./app_image";
 export { AppText, type AppTextProps, type FontWeight } from "./app_text";
 export { BackHeader, type BackHeaderProps } from "./back_header";
+export { BusyButton, type BusyButtonProps } from "./busy_button";
 export {
   DoneToast,
   closeTopDialog,
@@ -72,7 +79,7 @@ export { FailureView, MessagePanel, NoConnectionPanel, type FailureViewProps } f
 export { fitFontSize, minimumFittedFontSize } from "./fit_font_size";
 export { useDocumentTitle } from "./document_title";
 export { Gap } from "./gap";
-export { InnerPage } from "./inner_page";
+export { InnerPage, type InnerPageProps } from "./inner_page";
 export { Icon, type IconName, type IconProps } from "./icon";
 export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
 export { PageTitle } from "./page_title";

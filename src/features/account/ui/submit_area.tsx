@@ -1,5 +1,4 @@
-import { AppButton, AppColors, Gap, LoadingIndicator } from "../../../ui_kit";
-import "./submit_area.css";
+import { BusyButton, Gap } from "../../../ui_kit";
 
 export interface SubmitAreaProps {
   label: string;
@@ -12,13 +11,7 @@ export function SubmitArea({ label, loading, onTap }: SubmitAreaProps) {
   return (
     <>
       {Gap.vertical(54)}
-      <div className="submit-area">
-        {loading ? (
-          <LoadingIndicator color={AppColors.primary} stroke={4} />
-        ) : (
-          <AppButton color={AppColors.primary} label={label} radius={8} onTap={onTap} />
-        )}
-      </div>
+      <BusyButton label={label} busy={loading} onTap={onTap} wide />
       {Gap.vertical(40)}
     </>
   );

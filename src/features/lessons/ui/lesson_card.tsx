@@ -14,9 +14,9 @@ export function LectureCard({ name, options }: LectureCardProps) {
   const [expanded, setExpanded] = useState(false);
   const optionsId = useId();
   return (
-    <div className="lecture-card">
+    <div className="lesson-card">
       <Tile
-        className="lecture-card__header"
+        className="lesson-card__header"
         color={AppColors.secondary}
         insets={[12, 8]}
         aria-expanded={expanded}
@@ -24,12 +24,12 @@ export function LectureCard({ name, options }: LectureCardProps) {
         aria-label={name === "" ? "حصة بدون اسم" : undefined}
         onTap={() => setExpanded((open) => !open)}
       >
-        <span className="lecture-card__name" dir={textDirection(name)}>
+        <span className="lesson-card__name" dir={textDirection(name)}>
           <AppText text={name} color={AppColors.white} size={16} weight={600} maxLines={6} />
         </span>
         <SvgIcon src="/assets/images/double_dna.svg" fit="contain" />
       </Tile>
-      <div id={optionsId} className="lecture-card__options">
+      <div id={optionsId} className="lesson-card__options">
         {expanded && options()}
       </div>
     </div>

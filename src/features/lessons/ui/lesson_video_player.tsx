@@ -28,7 +28,7 @@ export function LessonVideoPlayer({ link, title, players, startAt, onPosition }:
   }
   const source = mediaSource(link);
   if (source === undefined) return <PlayerFailure />;
-  if (startAt === undefined) return <div className="movie-player-box" />;
+  if (startAt === undefined) return <div className="lesson-player-box" />;
   return (
     <players.Direct
       source={source}

@@ -24,14 +24,14 @@ export interface VideoViewProps {
 export function VideoView({ title, description, player }: VideoViewProps) {
   const scale = useScreenScale();
   return (
-    <div className="movie-page" style={scale.symmetricInsets(24, 0)}>
-      <div className="movie-page__portrait-only">
+    <div className="video-page" style={scale.symmetricInsets(24, 0)}>
+      <div className="video-page__portrait-only">
         <BackHeader title={title} />
       </div>
-      <main className="movie-page__main">
+      <main className="video-page__main">
         <PageTitle text={description === "" ? "فيديو" : description} />
-        <div className="movie-page__player">{player}</div>
-        <div className="movie-page__portrait-only movie-page__description" dir={textDirection(description)}>
+        <div className="video-page__player">{player}</div>
+        <div className="video-page__portrait-only video-page__description" dir={textDirection(description)}>
           {Gap.vertical(20)}
           <AppText text={description} color={AppColors.text} size={14} weight={400} maxLines={1000} />
         </div>
@@ -43,12 +43,12 @@ export function VideoView({ title, description, player }: VideoViewProps) {
 /** What the player area says when the video cannot play; a retry only where trying again can help. */
 export function PlayerFailure({ onRetry }: { onRetry?: () => void }) {
   return (
-    <div className={onRetry ? "movie-player-failure" : "movie-player-failure movie-player-failure--alone"}>
+    <div className={onRetry ? "lesson-player-failure" : "lesson-player-failure lesson-player-failure--alone"}>
       <p role="alert" style={{ margin: 0 }}>
         <AppText text="تعذر تشغيل الفيديو" color={AppColors.text} size={16} weight={600} maxLines={3} />
       </p>
       {onRetry && (
-        <button type="button" className="movie-player-failure__retry" onClick={onRetry}>
+        <button type="button" className="lesson-player-failure__retry" onClick={onRetry}>
           <AppText text="إعادة المحاولة" color={AppColors.white} size={14} weight={600} />
         </button>
       )}

@@ -17,24 +17,24 @@ export interface VideosViewProps {
   onOpen: (movie: Movie) => void;
 }
 
-function MovieRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
+function VideoRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
   const scale = useScreenScale();
   const detail = movie.detail ?? "";
   return (
     <button
       type="button"
-      className="movie-row"
+      className="video-row"
       aria-label={detail === "" ? "فيديو بدون عنوان" : undefined}
       onClick={onOpen}
     >
       <span
-        className="movie-row__picture"
+        className="video-row__picture"
         style={{ width: scale.scaleW(157.98), height: scale.scaleH(88.86), ...scale.symmetricInsets(12, 12) }}
       >
         <img src="/assets/images/logo.png" alt="" />
       </span>
       {Gap.horizontal(10)}
-      <span className="movie-row__detail" dir={textDirection(detail)}>
+      <span className="video-row__detail" dir={textDirection(detail)}>
         <AppText text={detail} color={AppColors.text} size={16} weight={400} maxLines={6} />
       </span>
     </button>
@@ -45,11 +45,11 @@ function MovieRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
 export function VideosView({ movies, onOpen }: VideosViewProps) {
   const scale = useScreenScale();
   return (
-    <div className="movies-page" style={scale.symmetricInsets(24, 0)}>
+    <div className="videos-page" style={scale.symmetricInsets(24, 0)}>
       <BackHeader title="السابق" />
-      <main className="movies-page__main">
+      <main className="videos-page__main">
         <PageTitle text="فيديوهات" />
-        <div className="movies-page__title" aria-hidden="true">
+        <div className="videos-page__title" aria-hidden="true">
           <SvgIcon src="/assets/images/video.svg" fit="contain" mirrorWhenNotArabic />
           {Gap.horizontal(10)}
           <AppText text="فيديوهات" color={AppColors.secondary} size={16} weight={700} />
@@ -61,7 +61,7 @@ export function VideosView({ movies, onOpen }: VideosViewProps) {
           <RevealingList
             items={movies}
             gap={15}
-            renderItem={(movie) => <MovieRow movie={movie} onOpen={() => onOpen(movie)} />}
+            renderItem={(movie) => <VideoRow movie={movie} onOpen={() => onOpen(movie)} />}
           />
         )}
       </main>

@@ -7,6 +7,7 @@ import {
   type JsonObject,
 } from "../../../core/json/json_readers";
 import { readOptionalNumber, readTextsWithoutNulls } from "../paper/json_values";
+import * as heads from "../paper/paper_head";
 
 /** The choices of a question; `anser` is absent when the server sent no option that is not null. */
 export interface ExamChoices {
@@ -15,19 +16,13 @@ export interface ExamChoices {
   readonly anser: readonly string[] | undefined;
 }
 
-export interface ExamQuestion {
-  readonly qId: number | undefined;
-  readonly qTxt: string | undefined;
+export interface ExamQuestion extends heads.QuestionHead {
   /** The picture's full address as the server sent it; checked before it reaches an image. */
   readonly imagePath: string | undefined;
   readonly choices: ExamChoices | undefined;
 }
 
-export interface Exam {
-  readonly examId: number | undefined;
-  readonly examDesc: string | undefined;
-  readonly numExam: number | undefined;
-  readonly studentView: string | undefined;
+export interface Exam extends heads.PaperHead {
   /** Hours allowed; may be fractional. */
   readonly timeSc: number | undefined;
   readonly questions: readonly ExamQuestion[];
@@ -45,8 +40,7 @@ export function readExamChoices(json: JsonObject): ExamChoices {
 export function readExamQuestion(json: JsonObject): ExamQuestion {
   const choices = readOptionalObject(json, "ques");
   return {
-    qId: readOptionalInteger(json, "q_id"),
-    qTxt: readOptionalString(json, "q_txt"),
+    ...heads.readQuestionHead(json),
     imagePath: readOptionalString(json, "image_path"),
     choices: choices && readExamChoices(choices),
   };
@@ -54,10 +48,7 @@ export function readExamQuestion(json: JsonObject): ExamQuestion {
 
 export function readExam(json: JsonObject): Exam {
   return {
-    examId: readOptionalInteger(json, "exam_id"),
-    examDesc: readOptionalString(json, "exam_desc"),
-    numExam: readOptionalInteger(json, "num_exam"),
-    studentView: readOptionalString(json, "student_view"),
+    ...heads.readPaperHead(json),
     timeSc: readOptionalNumber(json, "time_sc"),
     questions: readOptionalList(json, "ques", (item, label) => readExamQuestion(asObject(item, label))) ?? [],
   };
@@ -73,8 +64,7 @@ export function writeExamChoices(choices: ExamChoices): JsonObject {
 
 export function writeExamQuestion(question: ExamQuestion): JsonObject {
   return {
-    q_id: question.qId ?? null,
-    q_txt: question.qTxt ?? null,
+    ...heads.writeQuestionHead(question),
     image_path: question.imagePath ?? null,
     ques: question.choices ? writeExamChoices(question.choices) : null,
   };
@@ -82,11 +72,5 @@ export function writeExamQuestion(question: ExamQuestion): JsonObject {
 
 /** The exam as read, less "time_sc": a running exam keeps its deadline instead. */
 export function writeExam(exam: Exam): JsonObject {
-  return {
-    exam_id: exam.examId ?? null,
-    exam_desc: exam.examDesc ?? null,
-    num_exam: exam.numExam ?? null,
-    student_view: exam.studentView ?? null,
-    ques: exam.questions.map(writeExamQuestion),
-  };
+  return { ...heads.writePaperHead(exam), ques: exam.questions.map(writeExamQuestion) };
 }

@@ -1,12 +1,12 @@
 import {
   asObject,
   readList,
-  readOptionalInteger,
   readOptionalString,
   readString,
   type JsonObject,
 } from "../../../core/json/json_readers";
 import { textOf } from "../paper/json_values";
+import { readPaperHead } from "../paper/paper_head";
 import type { AnswerList } from "../paper/progress";
 import type { Exam, ExamQuestion } from "./exam";
 
@@ -48,10 +48,7 @@ export function readSentExamAnswers(json: JsonObject): { exam: Exam; answers: An
   const data = readList(json, "data", (item, label) => asObject(item, label));
   return {
     exam: {
-      examId: readOptionalInteger(json, "exam_id"),
-      examDesc: undefined,
-      numExam: undefined,
-      studentView: undefined,
+      ...readPaperHead({ exam_id: json["exam_id"] }),
       timeSc: undefined,
       questions: data.map(sentQuestion),
     },

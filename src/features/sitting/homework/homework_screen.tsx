@@ -1,46 +1,25 @@
-import { useEffect } from "react";
-import { serviceRegistry } from "../../../core/di/service_registry";
 import {
   useBackHandler,
   useCloseOwnRoute,
-  useNavigator,
   type RouteArgs,
   type RouteScreenProps,
 } from "../../../platform/navigator";
-import { keyOf, paperOf } from "../paper/paper";
+import { paperOf } from "../paper/paper";
 import { PaperView } from "../paper/paper_view";
-import { Submissions } from "../paper/submissions";
-import { useJournaledPager } from "../paper/use_journaled_pager";
-import { useSinglePush } from "../paper/use_single_push";
+import { useSitting } from "../paper/use_sitting";
 
+/** The homework has no clock, and leaving it, by the top bar or the back action, is not asked. */
 export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/homeWorkScreen"]>) {
-  const navigator = useNavigator();
   const closeOwnRoute = useCloseOwnRoute();
   const paper = paperOf("homework", sitting.paper);
-  const key = keyOf(paper);
-  const pager = useJournaledPager(paper, sitting.progress);
-  useEffect(() => {
-    void import("../paper/confirm_screen");
-  }, []);
-  const confirm = useSinglePush(() => navigator.push("/uploadHomeWorkScreen", key));
-  // Leaving the homework discards its answers, here and in the journal.
-  const discard = () => void serviceRegistry.get(Submissions).discard(key);
+  const { pager, confirm, discard } = useSitting(paper, sitting.progress, "/uploadHomeWorkScreen");
   useBackHandler(() => {
     discard();
     return false;
   });
-
-  return (
-    <PaperView
-      title={sitting.paper.examDesc ?? ""}
-      name="الواجب"
-      pager={pager}
-      align="center"
-      onBack={() => {
-        discard();
-        closeOwnRoute();
-      }}
-      onConfirm={confirm}
-    />
-  );
+  const leave = () => {
+    discard();
+    closeOwnRoute();
+  };
+  return <PaperView paper={paper} pager={pager} onBack={leave} onConfirm={confirm} />;
 }

@@ -1,44 +1,49 @@
-import { BackHeader, PageTitle } from "../../../ui_kit";
+import { InnerPage } from "../../../ui_kit";
+import type { Kind, Paper } from "./paper";
 import { QuestionPager } from "./pager/question_pager";
 import type { QuestionPagerController } from "./pager/question_pager_controller";
 import "./paper_page.css";
 
+/** What each kind of paper is called where it has no title, and how its pages align. */
+const looks: { readonly [K in Kind]: { readonly name: string; readonly align: "start" | "center" } } = {
+  exam: { name: "الامتحان", align: "start" },
+  homework: { name: "الواجب", align: "center" },
+};
+
 export interface PaperViewProps {
-  title: string;
-  /** What the page is called when the paper has no title. */
-  name: string;
+  paper: Paper;
   /** Absent for a paper without a time limit. */
   countdown?: string;
   pager: QuestionPagerController;
-  /** Exam pages align to the start edge, homework pages are centred. */
-  align: "start" | "center";
   onBack: () => void;
   onConfirm: () => void;
 }
 
 /** An exam or homework: the top bar, the clock where there is one, and the questions one page at a time. */
-export function PaperView({ title, name, countdown, pager, align, onBack, onConfirm }: PaperViewProps) {
+export function PaperView({ paper, countdown, pager, onBack, onConfirm }: PaperViewProps) {
+  const title = paper.value.examDesc ?? "";
+  const { name, align } = looks[paper.kind];
   return (
-    <div className="paper-page">
-      <BackHeader
-        title={title}
-        onBack={onBack}
-        trailing={
+    <InnerPage
+      name={title || name}
+      header={{
+        title,
+        onBack,
+        trailing:
           countdown === undefined ? undefined : (
             // Drawn by CSS: the top bar's button is named by the title alone, and the timer below reads it out.
             <span className="paper-page__countdown" data-countdown={countdown} aria-hidden="true" dir="ltr" />
-          )
-        }
-      />
-      <main className="paper-page__body">
-        <PageTitle text={title || name} />
-        {countdown !== undefined && (
-          <span className="read-only-aloud" role="timer" aria-label="الوقت المتبقي">
-            {countdown}
-          </span>
-        )}
-        <QuestionPager controller={pager} align={align} onConfirm={onConfirm} />
-      </main>
-    </div>
+          ),
+      }}
+      fullHeight
+      className="paper-page"
+    >
+      {countdown !== undefined && (
+        <span className="read-only-aloud" role="timer" aria-label="الوقت المتبقي">
+          {countdown}
+        </span>
+      )}
+      <QuestionPager controller={pager} align={align} onConfirm={onConfirm} />
+    </InnerPage>
   );
 }

@@ -1,4 +1,4 @@
-import { AppButton, AppColors, AppText, Gap, InnerPage, LoadingIndicator } from "../../../ui_kit";
+import { AppColors, AppText, BusyButton, Gap, InnerPage } from "../../../ui_kit";
 import "./submit_view.css";
 
 export const confirmSendMessage = "لقد قمت باختيار الاجابات هل تريد الارسال ؟";
@@ -19,15 +19,7 @@ export function SubmitView({ message, sending, onSend }: SubmitViewProps) {
           <AppText text={message} color={AppColors.text} size={16} weight={400} maxLines={4} align="center" />
         </p>
         {Gap.vertical(50)}
-        <div className="submit-page__send" aria-live="polite">
-          {sending ? (
-            <LoadingIndicator />
-          ) : (
-            <AppButton color={AppColors.primary} radius={8} onTap={onSend}>
-              <AppText text="ارسال" color={AppColors.white} size={16} weight={700} />
-            </AppButton>
-          )}
-        </div>
+        <BusyButton label="ارسال" busy={sending} onTap={onSend} labelSize={16} />
       </div>
     </InnerPage>
   );
