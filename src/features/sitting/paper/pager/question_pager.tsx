@@ -137,7 +137,12 @@ function QuestionPage({ question, answer, align, controller }: QuestionPageProps
       )}
       {Gap.vertical(30)}
       {isTextQuestion(question) ? (
-        <div className="question-page__field" style={scale.symmetricInsets(12, 0)}>
+        <div
+          className="question-page__field"
+          style={scale.symmetricInsets(12, 0)}
+          // The browser brings only the caret into view; the whole field belongs above the buttons.
+          onFocus={(event) => event.currentTarget.scrollIntoView({ block: "nearest" })}
+        >
           <AppTextField
             controller={controller.field}
             hint={answerHint}
