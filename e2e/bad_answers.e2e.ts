@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import type { EndpointName } from "../server/api/endpoints";
 import type { InjectedAnswer } from "../server/http/request_hooks";
 import { phoneStory } from "./support/story";
+import { tapGradesEntry } from "./support/student";
 
 const story = phoneStory();
 
@@ -27,11 +28,7 @@ const screens: Record<string, { endpoint: EndpointName; open: (page: Page) => Pr
   grades: {
     endpoint: "getExamNumber",
     open: async (page) => {
-      await page.getByRole("button", { name: "القائمة", exact: true }).click();
-      await page
-        .getByRole("navigation", { name: "القائمة" })
-        .getByRole("button", { name: "درجة الامتحان" })
-        .click();
+      await tapGradesEntry(page);
       await page.getByRole("heading", { name: "درجة الامتحان" }).waitFor();
     },
   },

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { settleMotion } from "./support/motion";
 import { phoneStory } from "./support/story";
+import { tapGradesEntry } from "./support/student";
 import { answerField, chosen, nextButton, option, sentBodies, tapLessonOption } from "./exam_support";
 
 const story = phoneStory();
@@ -46,11 +47,7 @@ describe("a double tap", () => {
 
   it("on a grade opens its questions and leaves them as they slid in", async () => {
     const { page } = await story.openHome();
-    await page.getByRole("button", { name: "القائمة", exact: true }).click();
-    await page
-      .getByRole("navigation", { name: "القائمة" })
-      .getByRole("button", { name: "درجة الامتحان" })
-      .click();
+    await tapGradesEntry(page);
     const grade = page.getByRole("button", { name: /امتحان الخلية/ });
     await slowMotion(page);
     await doubleTap(page, grade, page.getByRole("heading", { name: "امتحان الخلية" }));

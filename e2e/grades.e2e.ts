@@ -2,15 +2,12 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { expectAccessible, expectAccessibleInEveryMode } from "./support/a11y";
 import { phoneStory } from "./support/story";
+import { tapGradesEntry } from "./support/student";
 
 const story = phoneStory();
 
 async function openGrades(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "القائمة", exact: true }).click();
-  await page
-    .getByRole("navigation", { name: "القائمة" })
-    .getByRole("button", { name: "درجة الامتحان" })
-    .click();
+  await tapGradesEntry(page);
   await page.getByRole("heading", { name: "درجة الامتحان" }).waitFor();
 }
 

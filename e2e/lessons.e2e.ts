@@ -116,7 +116,7 @@ describe("the lessons list", () => {
     expect(await page.locator(".lesson-card img[src='x']").count()).toBe(0);
   });
 
-  it("sends each option the lesson's id, the text null for a lesson without one, and stays silently on a failure", async () => {
+  it("sends each option the lesson's id, the text null for a lesson without one, and says why on a failure", async () => {
     story.server().override("getLact", {
       answer: {
         httpStatus: 200,
@@ -125,13 +125,17 @@ describe("the lessons list", () => {
     });
     const page = await openLessons();
     const lessonVideos = page.waitForResponse((response) => response.url().includes("/getLactMove"));
+    const sayWhy = async () => {
+      await page.getByRole("button", { name: "استمرار" }).click();
+      await page.clock.runFor(500);
+    };
     await tapOption(page, "حصة بلا رقم", "فيديو الحصة");
     await lessonVideos;
-    await page.clock.runFor(300);
+    await sayWhy();
     const homeworkVideos = page.waitForResponse((response) => response.url().includes("/getHomeWorkMove"));
     await tapOption(page, "حصة بلا رقم", "فيديو الواجب");
     await homeworkVideos;
-    await page.clock.runFor(500);
+    await sayWhy();
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(await page.getByRole("heading", { name: "فيديوهات" }).count()).toBe(0);
     expect(

@@ -2,16 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { makeNextBuild } from "./support/next_build";
 import { passStartScreen, phoneStory } from "./support/story";
+import { tapGradesEntry } from "./support/student";
 
 const story = phoneStory();
-
-async function tapGrades(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "القائمة", exact: true }).click();
-  await page
-    .getByRole("navigation", { name: "القائمة" })
-    .getByRole("button", { name: "درجة الامتحان" })
-    .click();
-}
 
 const gradesCode = /\/assets\/exam_grades_screen-[^/]+\.js$/;
 const firstGrade = (page: Page) => page.getByRole("button", { name: /امتحان الخلية/ });
@@ -27,7 +20,7 @@ describe("a screen whose code could not be fetched", () => {
     page.on("requestfailed", (request) => failed.push(request.url()));
     await markDocument(page);
     await page.context().setOffline(true);
-    await tapGrades(page);
+    await tapGradesEntry(page);
     await page.getByText("لا يوجد اتصال بالانترنت").waitFor();
     expect(failed.some((address) => gradesCode.test(address))).toBe(true);
 
@@ -44,7 +37,7 @@ describe("a screen whose code could not be fetched", () => {
     await markDocument(page);
     const nextBuild = makeNextBuild();
     story.server().serveBuild(nextBuild);
-    await tapGrades(page);
+    await tapGradesEntry(page);
     await page.getByRole("button", { name: "try Again" }).click();
 
     await passStartScreen(page);

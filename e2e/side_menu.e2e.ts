@@ -131,11 +131,13 @@ describe("the side menu", () => {
     expect(await homeHeading(page).count()).toBe(0);
   });
 
-  it("keeps the student signed in with the menu open when signing out offline", async () => {
+  it("keeps the student signed in with the menu open when signing out offline, and says why", async () => {
     const { page, context } = await story.openHome();
     await openMenu(page);
     await context.setOffline(true);
     await entry(page, "تسجيل الخروج").click();
+    await page.getByRole("dialog", { name: "لا يوجد اتصال بالانترنت" }).waitFor();
+    await page.getByRole("button", { name: "try Again" }).click();
     await finishTransitions(page);
 
     expect(story.server().requests("logout")).toHaveLength(0);
@@ -165,6 +167,8 @@ describe("the side menu", () => {
     await entry(page, "حذف الحساب نهائيا").click();
     await context.setOffline(true);
     await answer("نعم").click();
+    await page.getByRole("dialog", { name: "لا يوجد اتصال بالانترنت" }).waitFor();
+    await page.getByRole("button", { name: "try Again" }).click();
     await finishTransitions(page);
     expect(await question.count()).toBe(1);
     expect(story.server().requests("logout")).toHaveLength(0);

@@ -7,6 +7,7 @@ import { benchTextList } from "./bench/text_list";
 import { benchChat } from "./bench/chat";
 import { benchLessons } from "./bench/lessons";
 import { benchDocuments } from "./bench/documents";
+import { benchPdfKitCache } from "./bench/pdf_kit_cache";
 import { benchExams } from "./bench/exams";
 
 interface ManifestChunk {
@@ -101,4 +102,5 @@ await benchTextList();
 await benchChat(ownRoutesKb);
 await benchLessons(ownRoutesKb);
 await benchDocuments(ownRoutesKb);
+await benchPdfKitCache();
 await benchExams(ownRoutesKb);

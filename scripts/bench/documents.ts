@@ -9,6 +9,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { createSandbox, type Sandbox } from "../../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
 import { throttleLikeLighthouse } from "../first_paint";
+import { pdfJsDataFiles } from "../build/pdf_kit_files";
 import { chunkRow, median, row } from "./figures";
 import { openHome } from "./phone";
 
@@ -29,6 +30,7 @@ async function buildBaselinePage(outDir: string): Promise<void> {
     logLevel: "warn",
     root: import.meta.dirname,
     base: "./",
+    plugins: [pdfJsDataFiles()],
     build: {
       outDir,
       emptyOutDir: true,
@@ -60,9 +62,8 @@ async function appOnTheList(browser: Browser, sandbox: Sandbox): Promise<AppPhon
   return { page, cdp, fetched };
 }
 
-/** From the tap on the long document's tile to its first page drawn, in the app. */
-async function appFirstPageMs(phone: AppPhone): Promise<number> {
-  const { page } = phone;
+/** From the tap on a document's tile to its first page drawn, in the app. */
+export async function firstPageAfterTapMs(page: Page, title: string): Promise<number> {
   // A script as text: the bench runs under tsx, whose helpers would not exist in the page.
   const shown = page.evaluate<number>(`new Promise((resolve) => {
     addEventListener("pointerdown", () => {
@@ -75,7 +76,7 @@ async function appFirstPageMs(phone: AppPhone): Promise<number> {
       poll();
     }, { capture: true, once: true });
   })`);
-  await page.getByRole("button", { name: longTitle, exact: true }).click();
+  await page.getByRole("button", { name: title, exact: true }).click();
   return shown;
 }
 
@@ -154,7 +155,7 @@ export async function benchDocuments(ownRoutesKb: (sources: string[]) => number)
       baselineTimes.push(await baselineFirstPageMs(browser, baseline));
       const phone = await appOnTheList(browser, sandbox);
       pdfJsBeforeOpening += phone.fetched.filter((url) => pdfJsFiles.test(url)).length;
-      appTimes.push(await appFirstPageMs(phone));
+      appTimes.push(await firstPageAfterTapMs(phone.page, longTitle));
       if (run === 0) {
         const afterFirstPage = await usedHeap(phone.cdp);
         mostCanvases = await mostCanvasesWhileScrolling(phone.page);

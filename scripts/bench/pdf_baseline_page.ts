@@ -1,7 +1,8 @@
 /// <reference types="vite/client" />
-// pdf.js's own PDFViewer with its default settings, set up as pdf.js's viewer component example does: the
+// pdf.js's own PDFViewer with its default settings, set up as pdf.js's viewer component example does and
+// given its data files as pdf.js's generic viewer gives them (the package ships no generic viewer): the
 // reference the app's viewer is measured against, on the same file and the same throttled phone.
-import { getDocument, GlobalWorkerOptions } from "pdfjs-dist";
+import { getDocument, GlobalWorkerOptions, version } from "pdfjs-dist";
 import { EventBus, PDFLinkService, PDFViewer } from "pdfjs-dist/web/pdf_viewer.mjs";
 import "pdfjs-dist/web/pdf_viewer.css";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
@@ -22,6 +23,14 @@ eventBus.on("pagerendered", () => {
 });
 
 const file = new URLSearchParams(location.search).get("file") ?? "";
-const pdf = await getDocument({ url: file }).promise;
+const data = `./pdfjs-data/${version}/`;
+const pdf = await getDocument({
+  url: file,
+  cMapUrl: `${data}cmaps/`,
+  cMapPacked: true,
+  standardFontDataUrl: `${data}standard_fonts/`,
+  wasmUrl: `${data}wasm/`,
+  iccUrl: `${data}iccs/`,
+}).promise;
 viewer.setDocument(pdf);
 linkService.setDocument(pdf, null);

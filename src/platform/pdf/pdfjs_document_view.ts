@@ -104,6 +104,7 @@ export async function showDocument(
     onEvent({ type: "failed", reason });
   };
   const stall = new StallWatch(stallMs, () => fail("Opening the document stalled"));
+  signal.addEventListener("abort", () => stall.stop(), { once: true });
 
   const kept = await offline.get(url);
   if (signal.aborted) return;
@@ -164,7 +165,6 @@ export async function showDocument(
   signal.addEventListener(
     "abort",
     () => {
-      stall.stop();
       window.clearTimeout(positionTimer);
       viewer.cleanup();
       void task.destroy();

@@ -38,7 +38,7 @@ describe("AccountSession.signOut", () => {
     ],
   ])("forgets the session and the records and goes to sign-in alone when %s", async (_case, answer) => {
     const { server, store, records, navigator, session } = await signedInSession(answer);
-    await session.signOut();
+    expect(await session.signOut()).toBeUndefined();
 
     expect(server.sent.map((request) => request.url)).toEqual([`${TEST_BASE_URL}logout`]);
     expect([store.user(), store.token()]).toEqual([undefined, undefined]);
@@ -46,13 +46,13 @@ describe("AccountSession.signOut", () => {
     expect(navigator.pushAndRemoveAll).toHaveBeenCalledExactlyOnceWith("/login");
   });
 
-  it.each<[string, FakeAnswer | undefined, boolean]>([
-    ["a server error", { status: 500, json: { status: 500, message: "x" } }, true],
-    ["a lost connection", { fails: new TypeError("Failed to fetch") }, true],
-    ["no network", undefined, false],
-  ])("keeps everything and stays put after %s", async (_case, answer, connected) => {
+  it.each<[string, FakeAnswer | undefined, boolean, string]>([
+    ["a server error", { status: 500, json: { status: 500, message: "x" } }, true, "x"],
+    ["a lost connection", { fails: new TypeError("Failed to fetch") }, true, "لا يوجد اتصال"],
+    ["no network", undefined, false, "لا يوجد اتصال"],
+  ])("keeps everything, stays put and says why after %s", async (_case, answer, connected, said) => {
     const { store, records, navigator, session } = await signedInSession(answer, connected);
-    await session.signOut();
+    expect((await session.signOut())?.message).toBe(said);
 
     expect([store.user()?.studentId, store.token()]).toEqual(["123", "t"]);
     expect(records.clearAll).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
-import { UnauthenticatedFailure } from "../../../core/api/failures";
+import { UnauthenticatedFailure, UnexpectedFailure, type Failure } from "../../../core/api/failures";
+import { languageOrArabic } from "../../../core/storage/current_language";
 import { AppLogger } from "../../../platform/logging/app_logger";
 import { errorMessage } from "../../../core/logging/error_message";
 import type { SessionService } from "../../../core/session/session_service";
@@ -11,26 +12,27 @@ import type { AccountRepository } from "./account_repository";
 export class AccountSession implements SessionService {
   constructor(
     private readonly repository: Pick<AccountRepository, "logout">,
-    private readonly store: Pick<LocalStore, "clearSession">,
+    private readonly store: Pick<LocalStore, "clearSession" | "language">,
     private readonly records: Pick<RecordStore, "clearAll">,
     private readonly navigator: () => Pick<AppNavigator, "pushAndRemoveAll">,
   ) {}
 
-  async signOut(): Promise<void> {
-    const ended = (await this.repository.logout()).fold(
+  async signOut(): Promise<Failure | undefined> {
+    const kept = (await this.repository.logout()).fold<Failure | undefined>(
       // A session the server no longer knows is over all the same; keeping it would leave the student
       // signed in for good, every call refused.
-      (failure) => failure instanceof UnauthenticatedFailure,
-      () => true,
+      (failure) => (failure instanceof UnauthenticatedFailure ? undefined : failure),
+      () => undefined,
     );
-    if (!ended) return;
+    if (kept) return kept;
     try {
       await this.store.clearSession();
       await this.records.clearAll();
     } catch (error) {
       AppLogger.error(`Signing out could not forget the session: ${errorMessage(error)}`);
-      return;
+      return UnexpectedFailure.forLanguage(languageOrArabic(this.store));
     }
     this.navigator().pushAndRemoveAll("/login");
+    return undefined;
   }
 }

@@ -4,7 +4,9 @@ import { LoadController } from "../../../core/state/load_controller";
 import { useLoadOnce } from "../../../core/state/use_controller";
 import { useNavigator } from "../../../platform/navigator";
 import { AppColors, InnerPage, StateView } from "../../../ui_kit";
+import type { ExamPaper } from "../data/exam_paper";
 import { ExamPapersRepository } from "../data/exam_papers_repository";
+import type { LessonPdf } from "../data/lesson_pdf";
 import { LessonPdfsRepository } from "../data/lesson_pdfs_repository";
 import { DocumentTileList } from "./document_tile";
 
@@ -44,28 +46,20 @@ function DocumentListScreen<T extends PdfDocument>({ list }: { list: DocumentLis
   );
 }
 
-export function LessonPdfsScreen() {
-  return (
-    <DocumentListScreen
-      list={{
-        name: "ملفات PDF",
-        color: AppColors.primary,
-        load: () => serviceRegistry.get(LessonPdfsRepository).lessonPdfs(),
-        titleOf: (pdf) => pdf.pdfDetal ?? "",
-      }}
-    />
-  );
-}
+const lessonPdfs: DocumentList<LessonPdf> = {
+  name: "ملفات PDF",
+  color: AppColors.primary,
+  load: () => serviceRegistry.get(LessonPdfsRepository).lessonPdfs(),
+  titleOf: (pdf) => pdf.pdfDetal ?? "",
+};
 
-export function ExamPapersScreen() {
-  return (
-    <DocumentListScreen
-      list={{
-        name: "نتيجة إمتحانات الشهر",
-        color: AppColors.secondary,
-        load: () => serviceRegistry.get(ExamPapersRepository).examPapers(),
-        titleOf: (paper) => paper.examName ?? "",
-      }}
-    />
-  );
-}
+const examPapers: DocumentList<ExamPaper> = {
+  name: "نتيجة إمتحانات الشهر",
+  color: AppColors.secondary,
+  load: () => serviceRegistry.get(ExamPapersRepository).examPapers(),
+  titleOf: (paper) => paper.examName ?? "",
+};
+
+export const LessonPdfsScreen = () => <DocumentListScreen list={lessonPdfs} />;
+
+export const ExamPapersScreen = () => <DocumentListScreen list={examPapers} />;

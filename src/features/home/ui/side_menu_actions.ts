@@ -2,7 +2,7 @@ import type { SessionService } from "../../../core/session/session_service";
 import type { LocalStore } from "../../../core/storage/local_store";
 import type { UrlLauncher } from "../../../platform/launcher";
 import type { AppNavigator } from "../../../platform/navigator";
-import { closeTopDialog, showConfirmDialog } from "../../../ui_kit";
+import { closeTopDialog, showConfirmDialog, showFailureDialog } from "../../../ui_kit";
 import { openTelegram, openWhatsApp } from "./support_contacts";
 
 type ContactField = "whatsPhone" | "tePhone";
@@ -29,14 +29,15 @@ export class SideMenuActions {
     return openTelegram(this.launcher, this.storedContact("tePhone"));
   }
 
-  /** No confirmation; a failed call keeps the student signed in where they are. */
-  signOut(): void {
-    void this.session.signOut();
+  /** No confirmation; a failed call keeps the student signed in where they are, and says why. */
+  async signOut(): Promise<void> {
+    const failure = await this.session.signOut();
+    if (failure) showFailureDialog(failure, closeTopDialog);
   }
 
   /** The platform has no deletion request of its own: a confirmed deletion signs the student out. */
   askToDeleteAccount(): void {
-    showConfirmDialog("حذف الحساب نهائيا", closeTopDialog, () => this.signOut());
+    showConfirmDialog("حذف الحساب نهائيا", closeTopDialog, () => void this.signOut());
   }
 
   private storedContact(field: ContactField): string {

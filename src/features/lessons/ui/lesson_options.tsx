@@ -1,7 +1,7 @@
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController } from "../../../core/state/use_controller";
 import { useNavigator } from "../../../platform/navigator";
-import { showLoadingDialog } from "../../../ui_kit";
+import { closeTopDialog, showFailureDialog, showLoadingDialog } from "../../../ui_kit";
 import { LessonsRepository } from "../data/lessons_repository";
 import type { OptionSlot } from "../option_slot";
 import { LessonOptionsView } from "./lesson_options_view";
@@ -20,6 +20,7 @@ export function LessonOptions({ lessonId, slot }: { lessonId: string; slot: Opti
   const opening: VideoListOpening = {
     showLoading: showLoadingDialog,
     openList: (arg) => void navigator.push("/allMovies", arg),
+    showFailure: (failure) => showFailureDialog(failure, closeTopDialog),
   };
   const lessonVideos = useController(
     () => new LessonVideosController(serviceRegistry.get(LessonsRepository), opening),

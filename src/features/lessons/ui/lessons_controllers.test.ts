@@ -23,6 +23,7 @@ function opening() {
       return { close: () => events.push("dialog closed") };
     },
     openList: vi.fn(() => events.push("list opened")),
+    showFailure: vi.fn((failure: { message: string }) => events.push(`said ${failure.message}`)),
   };
 }
 
@@ -61,12 +62,12 @@ describe("the video options' controllers", () => {
     },
   );
 
-  it.each(cases)("%s: on a failure only closes the dialog", async (_k, make, prefix) => {
+  it.each(cases)("%s: on a failure closes the dialog and says why", async (_k, make, prefix) => {
     const ui = opening();
     const { controller } = make(Result.failure(noConnection), ui);
     const states = statesOf<{ type: string }>(controller);
     await controller.openVideos("3");
-    expect(ui.events).toEqual(["dialog shown", "dialog closed"]);
+    expect(ui.events).toEqual(["dialog shown", "dialog closed", "said لا يوجد اتصال"]);
     expect(states).toEqual([{ type: `${prefix}Loading` }, { type: `${prefix}Error` }]);
   });
 

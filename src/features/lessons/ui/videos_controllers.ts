@@ -1,3 +1,4 @@
+import type { Failure } from "../../../core/api/failures";
 import type { Result } from "../../../core/api/result";
 import { StateController } from "../../../core/state/state_controller";
 import type { Movie } from "../data/lesson_records";
@@ -13,11 +14,12 @@ export type HomeworkVideosState = { type: `HomeworkVideos${Phase}` };
 export interface VideoListOpening {
   showLoading(): { close(): void };
   openList(arg: VideosArg): void;
+  showFailure(failure: Failure): void;
 }
 
 /**
  * Fetches a lesson's videos behind the loading dialog and opens the list, even an empty one; a failure
- * only closes the dialog, and the student stays where they were.
+ * closes the dialog and says why, and the student stays where they were.
  */
 abstract class VideosController<P extends "LessonVideos" | "HomeworkVideos"> extends StateController<{
   type: `${P}${Phase}`;
@@ -38,7 +40,10 @@ abstract class VideosController<P extends "LessonVideos" | "HomeworkVideos"> ext
     // The card was folded or the screen left meanwhile: nothing is opened on top of where the student went.
     if (this.isClosed) return;
     result.fold(
-      () => this.emit({ type: `${this.prefix}Error` }),
+      (failure) => {
+        this.emit({ type: `${this.prefix}Error` });
+        this.opening.showFailure(failure);
+      },
       (movies) => {
         this.opening.openList({ movies, lactId: lessonId });
         this.emit({ type: `${this.prefix}Success` });

@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import type { EndpointName } from "../server/api/endpoints";
+import { phoneStory } from "./support/story";
+
+const story = phoneStory();
+
+const menu = (page: Page) => page.getByRole("navigation", { name: "القائمة" });
+const noConnection = (page: Page) => page.getByRole("dialog", { name: "لا يوجد اتصال بالانترنت" });
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "القائمة", exact: true }).click();
+  await menu(page).waitFor();
+}
+
+async function openLesson(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "الحصص" }).click();
+  await page.getByRole("button", { name: "الوراثة وقوانين مندل", exact: true }).click();
+}
+
+const lessonOption = (option: string) => async (page: Page) => {
+  await page.getByRole("button", { name: option }).click();
+};
+
+const lesson = (page: Page) => page.getByRole("button", { name: "الوراثة وقوانين مندل", exact: true });
+
+/** Each tap: how to get there online, the tap itself offline, what the student must still see. */
+const taps: [
+  string,
+  (page: Page) => Promise<void>,
+  (page: Page) => Promise<void>,
+  (page: Page) => Locator,
+  EndpointName,
+][] = [
+  [
+    "sign-out",
+    openMenu,
+    (page) => menu(page).getByRole("button", { name: "تسجيل الخروج" }).click(),
+    menu,
+    "logout",
+  ],
+  [
+    "the account deletion's yes",
+    async (page) => {
+      await openMenu(page);
+      await menu(page).getByRole("button", { name: "حذف الحساب نهائيا" }).click();
+    },
+    (page) => page.getByRole("button", { name: "نعم", exact: true }).click(),
+    (page) => page.getByRole("button", { name: "نعم", exact: true }),
+    "logout",
+  ],
+  ["the lesson video", openLesson, lessonOption("فيديو الحصة"), lesson, "getLactMove"],
+  ["the homework video", openLesson, lessonOption("فيديو الواجب"), lesson, "getHomeWorkMove"],
+  ["the homework", openLesson, lessonOption("تسليم الواجب"), lesson, "getHomeWorkExam"],
+  ["the exam", openLesson, lessonOption("الامتحان"), lesson, "getExam"],
+  [
+    "the support button",
+    async () => undefined,
+    (page) => page.getByRole("button", { name: "الدعم الفني" }).click(),
+    (page) => page.getByRole("heading", { name: "الرئيسية" }),
+    "openTaket",
+  ],
+];
+
+describe("a tap offline", () => {
+  it.each(taps)(
+    "on %s says there is no connection, sends nothing and leaves the student there",
+    async (_tap, reach, tap, stillThere, endpoint) => {
+      const { page, context } = await story.openHome();
+      await reach(page);
+      await page.clock.runFor(500);
+      await context.setOffline(true);
+      await tap(page);
+
+      await noConnection(page).waitFor();
+      expect(story.server().requests(endpoint)).toHaveLength(0);
+      await page.getByRole("button", { name: "try Again" }).click();
+      await page.clock.runFor(500);
+      expect(await noConnection(page).count()).toBe(0);
+      expect(await stillThere(page).isVisible()).toBe(true);
+    },
+  );
+});
