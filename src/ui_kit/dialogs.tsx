@@ -31,10 +31,18 @@ export function showFailureDialog(failure: Failure, action: () => void): void {
   showSlideDialog(<FailureView failure={failure} action={action} />);
 }
 
-/** The buttons do not close the dialog: `onNo` and `onYes` do what is needed, `closeTopDialog` included. */
-export function showConfirmDialog(message: string, onNo: () => void, onYes: () => void): DialogHandle {
+/**
+ * The buttons do not close the dialog: `onNo` and `onYes` do what is needed, `closeTopDialog` included.
+ * The dialog is named by `message`; `detail`, when given, says under it what the answer will do.
+ */
+export function showConfirmDialog(
+  message: string,
+  onNo: () => void,
+  onYes: () => void,
+  detail?: string,
+): DialogHandle {
   return appNavigator().openDialog({
-    builder: () => <ConfirmDialog message={message} onNo={onNo} onYes={onYes} />,
+    builder: () => <ConfirmDialog message={message} detail={detail} onNo={onNo} onYes={onYes} />,
     barrier: { color: dialogBarrier, dismissible: true },
   });
 }
@@ -93,16 +101,18 @@ export function DoneToast() {
 
 interface ConfirmDialogProps {
   message: string;
+  detail: string | undefined;
   onNo: () => void;
   onYes: () => void;
 }
 
-function ConfirmDialog({ message, onNo, onYes }: ConfirmDialogProps) {
+function ConfirmDialog({ message, detail, onNo, onYes }: ConfirmDialogProps) {
   return (
     <div className="confirm-dialog">
       <p id={useDialogLabelId()} className="confirm-dialog__message">
         {message}
       </p>
+      {detail !== undefined && <p className="confirm-dialog__detail">{detail}</p>}
       <div className="confirm-dialog__actions">
         <button
           type="button"

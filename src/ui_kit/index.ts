@@ -31,8 +31,9 @@
  *
  * Dialogs are routes of the app-wide navigator, so they need no context argument:
  * - `showFailureDialog(failure, closeTopDialog)` slides in `FailureView`; `closeTopDialog()` pops the top.
- * - `showConfirmDialog(message, onNo, onYes)`: the buttons "لا" and "نعم" run the actions and close
- *   nothing by themselves; call `closeTopDialog()` in the action.
+ * - `showConfirmDialog(message, onNo, onYes, detail?)`: the buttons "لا" and "نعم" run the actions and
+ *   close nothing by themselves; call `closeTopDialog()` in the action. `detail` is a line under the
+ *   message that says what the answer will do.
  * - `const loading = showLoadingDialog(); … loading.close();` closes that dialog only if it is still
  *   shown (the student may have dismissed it by tapping outside).
  * - `showSlideDialog(content)` for other content; `showDoneToast()` for the "finished" toast.

@@ -38,7 +38,7 @@ export class Submissions {
     return sending;
   }
 
-  /** The student left the paper: nothing is sent and nothing is kept. */
+  /** A left exam whose time ran out without an answer: nothing is sent and nothing is kept. */
   discard(key: PaperKey): Promise<void> {
     return this.journal.remove(key);
   }
