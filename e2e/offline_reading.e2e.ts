@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { expectAccessible } from "./support/a11y";
 import { passStartScreen, phoneStory } from "./support/story";
+import { tapGradesEntry } from "./support/student";
 
 const story = phoneStory();
 
@@ -17,11 +18,7 @@ async function waitForFirstPage(page: Page): Promise<void> {
 }
 
 async function openGrades(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "القائمة", exact: true }).click();
-  await page
-    .getByRole("navigation", { name: "القائمة" })
-    .getByRole("button", { name: "درجة الامتحان" })
-    .click();
+  await tapGradesEntry(page);
   await page.getByRole("heading", { name: "درجة الامتحان" }).waitFor();
 }
 
