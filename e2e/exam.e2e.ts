@@ -115,8 +115,7 @@ describe("the exam", () => {
     await at(3).waitFor();
     await nextButton(page).click();
     await page.getByRole("alert").getByText("يرجى إدخال جميع الحقول المطلوبة").waitFor();
-    await previousButton(page).click();
-    expect(await at(3).count()).toBe(1);
+    expect(await previousButton(page).count()).toBe(0);
     await answerField(page).fill("روبرت هوك");
     await nextButton(page).click();
 

@@ -11,6 +11,9 @@ async function openGrades(page: Page): Promise<void> {
   await page.getByRole("heading", { name: "درجة الامتحان" }).waitFor();
 }
 
+const reopenGrades = (page: Page) =>
+  page.getByRole("navigation", { name: "القائمة" }).getByRole("button", { name: "درجة الامتحان" }).click();
+
 const entry = (page: Page, title: string) => page.getByRole("button", { name: new RegExp(title) });
 const question = (page: Page, text: string) => page.getByRole("button", { name: new RegExp(text) });
 const frameOf = (page: Page, text: string) =>
@@ -62,24 +65,40 @@ describe("the exam grades", () => {
     expect(await page.locator(".graded-question").count()).toBe(0);
   });
 
-  it("shows the no-connection panel offline, and its button loads the list once the connection is back", async () => {
+  it("shows the no-connection panel offline with no list kept, and its button loads the list once the connection is back", async () => {
+    story.server().override("getExamNumber", {
+      times: 1,
+      answer: { httpStatus: 500, body: { status: 500, message: "حدث خطأ في الخادم" } },
+    });
     const { page } = await story.openHome();
-    // The screen's own code comes with its first visit; the story is about the grades' call.
+    // The screen's own code comes with its first visit, which keeps no list; the story is about the grades' call.
     await openGrades(page);
-    await entry(page, "امتحان الخلية").waitFor();
+    await page.getByText("حدث خطأ في الخادم").waitFor();
     await page.getByRole("button", { name: "السابق" }).click();
     await page.clock.runFor(500);
     await page.context().setOffline(true);
     // The side menu is still open below the grades it opened.
-    await page
-      .getByRole("navigation", { name: "القائمة" })
-      .getByRole("button", { name: "درجة الامتحان" })
-      .click();
+    await reopenGrades(page);
     await page.getByText("لا يوجد اتصال بالانترنت").waitFor();
     await expectAccessible(page, "the grades' failure panel");
     await page.context().setOffline(false);
     await page.getByRole("button", { name: "try Again" }).click();
     await entry(page, "امتحان الخلية").waitFor();
+    expect(await page.getByText(/آخر تحديث/).count()).toBe(0);
+  });
+
+  it("offline, shows the list last received with the day it came", async () => {
+    const { page } = await story.openHome();
+    await openGrades(page);
+    await entry(page, "امتحان الخلية").waitFor();
+    await page.getByRole("button", { name: "السابق" }).click();
+    await page.clock.runFor(500);
+    await page.context().setOffline(true);
+    await reopenGrades(page);
+
+    await entry(page, "امتحان الانقسام الخلوي").waitFor();
+    expect(await page.getByText(/^آخر تحديث: \d{2}-\d{2}-\d{4}$/).count()).toBe(1);
+    await expectAccessible(page, "the grades kept for offline");
   });
 
   it("shows the server's message with a continue that loads again when the grades do not read", async () => {

@@ -28,8 +28,7 @@ describe("the homework", () => {
     await expectAccessible(page, "the homework confirmation");
     await page.getByRole("banner").getByRole("button", { name: "السابق" }).click();
     await page.getByRole("region", { name: "السؤال 3 من 3" }).waitFor();
-    expect(await answerField(page).inputValue()).toBe("");
-    await answerField(page).fill("النواة");
+    expect(await answerField(page).inputValue()).toBe("النواة");
     await nextButton(page).dblclick();
     await settleMotion(page);
     expect(await page.getByText(confirmText).count()).toBe(1);
@@ -50,7 +49,7 @@ describe("the homework", () => {
     ]);
   });
 
-  it("closes at once on the system back action, sending nothing and forgetting the answers", async () => {
+  it("closes at once on the system back action, sending nothing and keeping the answers", async () => {
     const { page } = await story.openHome();
     await tapLessonOption(page, lesson, "تسليم الواجب");
     await option(page, "الخلية").click();
@@ -61,8 +60,7 @@ describe("the homework", () => {
 
     await page.getByRole("button", { name: "تسليم الواجب" }).click();
     await page.getByRole("region", { name: "السؤال 1 من 3" }).waitFor();
-    await settleMotion(page);
-    expect(await chosen(page, "الخلية").count()).toBe(0);
+    await chosen(page, "الخلية").waitFor();
     expect(sentBodies(story, "setStudentHomeWorkEnt")).toEqual([]);
   });
 });

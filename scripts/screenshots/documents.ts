@@ -70,6 +70,22 @@ export function documentShots(home: Reach): Shot[] {
       },
     },
     {
+      name: "33b-pdf-viewer-wrong-password",
+      reach: async (page, sandbox) => {
+        const url = `${sandbox.url}/media/fixtures/password-protected.pdf`;
+        sandbox.override("getPdfUrl", {
+          answer: { httpStatus: 200, body: { status: 200, data: [{ SERIAL_NUM: 1, PDF_DETAL: "ملف محمي", PDF_URL: url }] } },
+        });
+        await home(page, sandbox);
+        await page.getByRole("button", { name: "ملفات PDF" }).click();
+        await page.getByRole("button", { name: "ملف محمي", exact: true }).click();
+        await page.getByPlaceholder("كلمة المرور").fill("not-it");
+        await page.getByRole("button", { name: "فتح", exact: true }).click();
+        await page.getByText("كلمة المرور غير صحيحة").waitFor();
+        await settle(page);
+      },
+    },
+    {
       name: "34-exam-papers",
       reach: async (page, sandbox) => {
         await home(page, sandbox);

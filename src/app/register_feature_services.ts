@@ -3,6 +3,7 @@ import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
 import { LocalStore } from "../core/storage/local_store";
 import { RecordStore } from "../core/storage/record_store";
+import { SteadyClock } from "../platform/clock/steady_clock";
 import { appNavigator } from "../platform/navigator";
 import { LessonPdfsRemoteSource } from "../features/documents/data/lesson_pdfs_remote_source";
 import { LessonPdfsRepository } from "../features/documents/data/lesson_pdfs_repository";
@@ -16,6 +17,7 @@ import { HomeworkRemoteSource } from "../features/sitting/homework/homework_remo
 import { HomeworkRepository } from "../features/sitting/homework/homework_repository";
 import { PaperJournal } from "../features/sitting/paper/journal";
 import type { SittingRepositories } from "../features/sitting/paper/kinds";
+import { LeftSittings } from "../features/sitting/paper/left_sittings";
 import { SittingResume } from "../features/sitting/paper/resume";
 import { Submissions } from "../features/sitting/paper/submissions";
 import { LessonsRemoteSource } from "../features/lessons/data/lessons_remote_source";
@@ -75,17 +77,35 @@ export function registerFeatureServices(registry: ServiceRegistry, api: () => Ap
     PdfViewerKit,
     () => new WebPdfViewerKit(new OfflineDocuments(typeof caches === "undefined" ? undefined : caches)),
   );
+  registry.register(SteadyClock, () => new SteadyClock());
   registry.register(
     PaperJournal,
-    () => new PaperJournal(registry.get(RecordStore), () => registry.get(LocalStore).user()?.studentId ?? ""),
+    () =>
+      new PaperJournal(
+        registry.get(RecordStore),
+        () => registry.get(LocalStore).user()?.studentId ?? "",
+        registry.get(SteadyClock),
+      ),
   );
   registry.register(
     Submissions,
     () => new Submissions(registry.get(PaperJournal), sittingRepositories(registry)),
   );
   registry.register(
+    LeftSittings,
+    () =>
+      new LeftSittings(registry.get(PaperJournal), registry.get(Submissions), registry.get(SteadyClock).now),
+  );
+  registry.register(
     SittingResume,
-    () => new SittingResume(registry.get(PaperJournal), registry.get(Submissions), appNavigator),
+    () =>
+      new SittingResume(
+        registry.get(PaperJournal),
+        registry.get(Submissions),
+        registry.get(LeftSittings),
+        appNavigator,
+        registry.get(SteadyClock).now,
+      ),
   );
 }
 
@@ -99,6 +119,8 @@ export async function paperOptions(registry: ServiceRegistry) {
   return paperOptions({
     repositories: sittingRepositories(registry),
     journal: registry.get(PaperJournal),
+    left: registry.get(LeftSittings),
     navigator: appNavigator,
+    now: registry.get(SteadyClock).now,
   });
 }

@@ -31,10 +31,18 @@ export function showFailureDialog(failure: Failure, action: () => void): void {
   showSlideDialog(<FailureView failure={failure} action={action} />);
 }
 
-/** The buttons do not close the dialog: `onNo` and `onYes` do what is needed, `closeTopDialog` included. */
-export function showConfirmDialog(message: string, onNo: () => void, onYes: () => void): DialogHandle {
+/**
+ * The buttons do not close the dialog: `onNo` and `onYes` do what is needed, `closeTopDialog` included.
+ * The dialog is named by `message`; `detail`, when given, says under it what the answer will do.
+ */
+export function showConfirmDialog(
+  message: string,
+  onNo: () => void,
+  onYes: () => void,
+  detail?: string,
+): DialogHandle {
   return appNavigator().openDialog({
-    builder: () => <ConfirmDialog message={message} onNo={onNo} onYes={onYes} />,
+    builder: () => <ConfirmDialog message={message} detail={detail} onNo={onNo} onYes={onYes} />,
     barrier: { color: dialogBarrier, dismissible: true },
   });
 }
@@ -56,8 +64,9 @@ export function showLoadingDialog(): DialogHandle {
 }
 
 /**
- * The "finished" toast for one and a half seconds. It refuses the back action and its barrier does not
- * dismiss it; when it closes it removes only itself, so a route opened meanwhile is never popped.
+ * The "finished" toast for one and a half seconds, over everything and read out without taking the focus.
+ * It refuses the back action and its barrier does not dismiss it; when it closes it removes only itself, so
+ * a route opened meanwhile is never popped.
  */
 export function showDoneToast(): DialogHandle {
   const toast = appNavigator().openDialog({
@@ -65,6 +74,7 @@ export function showDoneToast(): DialogHandle {
     barrier: { color: AppColors.transparent, dismissible: false },
     transitionMs: 100,
     refusesBack: true,
+    role: "status",
   });
   setTimeout(() => toast.close(), doneToastLifeMs);
   return toast;
@@ -82,11 +92,7 @@ export function DoneToast() {
       <span className="done-toast__icon">
         <Icon name="check_circle" color={AppColors.toastIcon} />
       </span>
-      <span
-        id={useDialogLabelId()}
-        className="done-toast__text"
-        style={{ fontSize: scale.fontSize(14), color: AppColors.text }}
-      >
+      <span className="done-toast__text" style={{ fontSize: scale.fontSize(14), color: AppColors.text }}>
         تم الانتهاء من الاختبار
       </span>
     </div>
@@ -95,16 +101,18 @@ export function DoneToast() {
 
 interface ConfirmDialogProps {
   message: string;
+  detail: string | undefined;
   onNo: () => void;
   onYes: () => void;
 }
 
-function ConfirmDialog({ message, onNo, onYes }: ConfirmDialogProps) {
+function ConfirmDialog({ message, detail, onNo, onYes }: ConfirmDialogProps) {
   return (
     <div className="confirm-dialog">
       <p id={useDialogLabelId()} className="confirm-dialog__message">
         {message}
       </p>
+      {detail !== undefined && <p className="confirm-dialog__detail">{detail}</p>}
       <div className="confirm-dialog__actions">
         <button
           type="button"

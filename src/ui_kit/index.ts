@@ -31,8 +31,9 @@
  *
  * Dialogs are routes of the app-wide navigator, so they need no context argument:
  * - `showFailureDialog(failure, closeTopDialog)` slides in `FailureView`; `closeTopDialog()` pops the top.
- * - `showConfirmDialog(message, onNo, onYes)`: the buttons "لا" and "نعم" run the actions and close
- *   nothing by themselves; call `closeTopDialog()` in the action.
+ * - `showConfirmDialog(message, onNo, onYes, detail?)`: the buttons "لا" and "نعم" run the actions and
+ *   close nothing by themselves; call `closeTopDialog()` in the action. `detail` is a line under the
+ *   message that says what the answer will do.
  * - `const loading = showLoadingDialog(); … loading.close();` closes that dialog only if it is still
  *   shown (the student may have dismissed it by tapping outside).
  * - `showSlideDialog(content)` for other content; `showDoneToast()` for the "finished" toast.
@@ -49,6 +50,9 @@
  * A box tapped as a whole (a home tile, a document, a grade, a lesson's option) is a `<Tile>`: coloured with
  * `color`, or a white card without it. Every button starts bare (`controls.css`); a control's class says
  * only how it looks.
+ *
+ * Texts from the server are laid out by their content: `AppText` does it itself; any other element that
+ * shows one takes `dir={textDirection(text)}`, never `dir="auto"`, which goes by the first word only.
  *
  * Text drawn without `AppText` (a chat bubble) goes through `visiblePart(text, lines)`, so that a huge server
  * text never reaches the layout whole.
@@ -82,6 +86,7 @@ export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicato
 export { PageTitle } from "./page_title";
 export { StateView, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
+export { textDirection, type TextDirection } from "./text_direction";
 export { Tile, type TileProps } from "./tile";
 export {
   ScreenScale,

@@ -1,10 +1,11 @@
 import type { AppNavigator } from "../../platform/navigator";
-import type { PaperJournal } from "./paper/journal";
-import { paperKinds, type SittingRepositories } from "./paper/kinds";
+import type { JournalRecord, PaperJournal } from "./paper/journal";
+import { paperKinds, showSitting, type SittingRepositories } from "./paper/kinds";
+import type { LeftSittings } from "./paper/left_sittings";
 import { OpenController } from "./paper/open_controller";
 import { openEffects } from "./paper/open_effects";
-import { paperOf, type Kind, type Papers } from "./paper/paper";
-import { freshProgress } from "./paper/progress";
+import { keyOf, paperOf, type Kind, type Papers } from "./paper/paper";
+import { freshProgress, hasAnswer } from "./paper/progress";
 
 /** One of a lesson's options: made when the lesson's card opens, closed when it folds. */
 export interface PaperOption {
@@ -14,15 +15,45 @@ export interface PaperOption {
 
 export interface PaperOptionsDeps {
   repositories: SittingRepositories;
-  journal: Pick<PaperJournal, "start">;
+  journal: Pick<PaperJournal, "start" | "record" | "returnTo">;
+  left: Pick<LeftSittings, "stop">;
   navigator: () => Pick<AppNavigator, "push">;
-  now?: () => number;
+  now: () => number;
 }
 
-/** Opens a paper afresh: its clock starts now, and the journal keeps the paper and its deadline first. */
-async function startPaper<K extends Kind>(deps: PaperOptionsDeps, kind: K, paper: Papers[K]): Promise<void> {
+/**
+ * What opening a paper the journal still keeps does: take it up where the student left it, at its own
+ * deadline; send it as a time-up when its time ran out holding answers (or with a time-up send still
+ * waiting); or start afresh.
+ */
+function reopening({ entry }: JournalRecord, now: number): "resume" | "timeUp" | "fresh" {
+  if (entry.pending?.timeUp) return "timeUp";
+  if (entry.deadline === undefined || entry.deadline > now) return "resume";
+  return hasAnswer(entry.progress.answers) || entry.pending ? "timeUp" : "fresh";
+}
+
+/**
+ * Opens a paper: the one the student left, as it was (the server's time allowed does not start its clock
+ * again), or afresh, its clock starting now and the journal keeping the paper and its deadline first.
+ */
+async function openPaper<K extends Kind>(deps: PaperOptionsDeps, kind: K, paper: Papers[K]): Promise<void> {
   const rules = paperKinds[kind];
-  const deadline = rules.deadline(paper, (deps.now ?? Date.now)());
+  const key = keyOf(paperOf(kind, paper));
+  const kept = await deps.journal.record(key);
+  const now = deps.now();
+  const way = kept ? reopening(kept, now) : "fresh";
+  if (kept && way === "resume") {
+    deps.left.stop(key);
+    await deps.journal.returnTo(key);
+    showSitting(deps.navigator(), kept.paper, kept.entry.deadline, kept.entry.progress);
+    return;
+  }
+  if (way === "timeUp") {
+    deps.left.stop(key);
+    void deps.navigator().push("/uploadExamDirectlyScreen", key);
+    return;
+  }
+  const deadline = rules.deadline(paper, now);
   await deps.journal.start(paperOf(kind, paper), deadline);
   rules.show(deps.navigator(), { paper, deadline, progress: freshProgress });
 }
@@ -30,7 +61,7 @@ async function startPaper<K extends Kind>(deps: PaperOptionsDeps, kind: K, paper
 function option<K extends Kind>(deps: PaperOptionsDeps, kind: K): PaperOption {
   const controller = new OpenController<Papers[K]>(
     (lessonId) => paperKinds[kind].papersOf(deps.repositories, lessonId),
-    (paper) => startPaper(deps, kind, paper),
+    (paper) => openPaper(deps, kind, paper),
     openEffects(paperKinds[kind].nothingToOpen),
   );
   return { start: (lessonId) => controller.openFirst(lessonId), close: () => controller.close() };

@@ -1,18 +1,21 @@
-import { AppColors, AppText, Gap, InnerPage, StateView, Tile } from "../../../ui_kit";
+import { AppColors, AppText, InnerPage, StateView, Tile, textDirection } from "../../../ui_kit";
+import { RevealingList } from "../../../ui_kit/revealing_list";
 import type { LoadState } from "../../../core/state/load_controller";
+import type { ListAnswer } from "../../../core/storage/kept_lists";
+import { formatDayMonthYear } from "../../../platform/date/date_format";
 import type { ExamGrade } from "../data/exam_grade";
 import "./graded_list.css";
 import "./exam_grades_view.css";
 
 export interface ExamGradesViewProps {
-  grades: LoadState<readonly ExamGrade[]>;
+  grades: LoadState<ListAnswer<ExamGrade>>;
   onOpen: (grade: ExamGrade) => void;
 }
 
 function GradeEntry({ grade, onOpen }: { grade: ExamGrade; onOpen: () => void }) {
   return (
     <Tile className="grade-entry" color={AppColors.secondary} insets={[12, 24]} onTap={onOpen}>
-      <span className="grade-entry__title" dir="auto">
+      <span className="grade-entry__title" dir={textDirection(grade.examDesc ?? "")}>
         <AppText text={grade.examDesc ?? ""} color={AppColors.white} size={16} weight={600} />
       </span>
       {grade.examNumber !== undefined && (
@@ -24,20 +27,35 @@ function GradeEntry({ grade, onOpen }: { grade: ExamGrade; onOpen: () => void })
   );
 }
 
-/** The graded exams, each with its score, in the server's order; nothing at all before the first load. */
+/** The day a kept list was received, as the student's own calendar has it. */
+function lastUpdated(receivedAt: number): string {
+  const day = new Date(receivedAt);
+  return `آخر تحديث: ${formatDayMonthYear({ year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() })}`;
+}
+
+/**
+ * The graded exams, each with its score, in the server's order, drawn as the student scrolls; nothing at all
+ * before the first load. Offline, the list last received, with the day it came.
+ */
 export function ExamGradesView({ grades, onOpen }: ExamGradesViewProps) {
   return (
     <InnerPage name="درجة الامتحان">
       <StateView state={grades}>
-        {(list) => (
-          <ul className="graded-list">
-            {list.map((grade, index) => (
-              <li key={index} className="grade-entry__row">
-                {index > 0 && Gap.vertical(10)}
-                <GradeEntry grade={grade} onOpen={() => onOpen(grade)} />
-              </li>
-            ))}
-          </ul>
+        {({ items, keptSince }) => (
+          <>
+            {keptSince !== undefined && (
+              <p className="grades-kept-note">
+                <AppText text={lastUpdated(keptSince)} color={AppColors.text} size={14} weight={400} />
+              </p>
+            )}
+            <RevealingList
+              items={items}
+              className="graded-list"
+              itemClassName="grade-entry__row"
+              gap={10}
+              renderItem={(grade) => <GradeEntry grade={grade} onOpen={() => onOpen(grade)} />}
+            />
+          </>
         )}
       </StateView>
     </InnerPage>

@@ -1,4 +1,5 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
+import { serviceRegistry } from "../../../core/di/service_registry";
 import {
   useBackHandler,
   useCloseOwnRoute,
@@ -7,33 +8,53 @@ import {
   type RouteScreenProps,
 } from "../../../platform/navigator";
 import { closeTopDialog, showConfirmDialog } from "../../../ui_kit";
-import { paperOf } from "../paper/paper";
+import { SteadyClock } from "../../../platform/clock/steady_clock";
+import { PaperJournal } from "../paper/journal";
+import { LeftSittings } from "../paper/left_sittings";
+import { keyOf, paperOf } from "../paper/paper";
 import { PaperView } from "../paper/paper_view";
 import { useSitting } from "../paper/use_sitting";
-import { formatCountdown } from "./exam_clock";
+import { allowedSeconds, formatCountdown } from "./exam_clock";
+import { timeNotice } from "./time_notice";
 import { useCountdown } from "./use_countdown";
 
 export const exitExamMessage = "الخروج من الامتحان";
+export const exitExamDetail = "سيتم حفظ إجاباتك، ويستمر الوقت في العد";
+
+/** How often the journal keeps the present moment while an exam is on screen. */
+const keepMomentMs = 5000;
 
 /** The exam runs against its clock; leaving it is asked first, by the top bar and by the back action. */
 export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"]>) {
   const navigator = useNavigator();
   const closeOwnRoute = useCloseOwnRoute();
   const paper = paperOf("exam", sitting.paper);
-  const { key, pager, confirm, discard } = useSitting(paper, sitting.progress, "/uploadExamScreen");
-  const remaining = useCountdown(sitting.deadline, () =>
-    navigator.pushAndRemoveUntil("/home", "/uploadExamDirectlyScreen", key),
-  );
+  const { key, pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadExamScreen");
+  // Once the student has left, the time running out is no longer this screen's to handle.
+  const hasLeft = useRef(false);
+  const clock = serviceRegistry.get(SteadyClock);
+  const remaining = useCountdown(sitting.deadline, clock.now, () => {
+    if (!hasLeft.current) navigator.pushAndRemoveUntil("/home", "/uploadExamDirectlyScreen", key);
+  });
+  useEffect(() => {
+    if (sitting.deadline === undefined) return;
+    const kept = keyOf(paperOf("exam", sitting.paper));
+    const timer = setInterval(() => void serviceRegistry.get(PaperJournal).touch(kept), keepMomentMs);
+    return () => clearInterval(timer);
+  }, [sitting]);
   // The time may run out after the connection is gone.
   useEffect(() => {
     void import("./time_up_screen");
   }, []);
-  const confirmExit = () =>
-    showConfirmDialog(exitExamMessage, closeTopDialog, () => {
-      closeTopDialog();
-      discard();
-      closeOwnRoute();
-    });
+  // Leaving keeps the answers and the deadline: the time runs on, and reopening takes the exam up again.
+  const leaveExam = () => {
+    hasLeft.current = true;
+    closeTopDialog();
+    leave();
+    serviceRegistry.get(LeftSittings).watch(key, sitting.deadline);
+    closeOwnRoute();
+  };
+  const confirmExit = () => showConfirmDialog(exitExamMessage, closeTopDialog, leaveExam, exitExamDetail);
   useBackHandler(() => {
     confirmExit();
     return true;
@@ -43,6 +64,9 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
     <PaperView
       paper={paper}
       countdown={remaining === undefined ? undefined : formatCountdown(remaining)}
+      timeNotice={
+        remaining === undefined ? undefined : timeNotice(remaining, allowedSeconds(sitting.paper.timeSc ?? 0))
+      }
       pager={pager}
       onBack={confirmExit}
       onConfirm={confirm}

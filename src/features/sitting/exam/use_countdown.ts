@@ -2,12 +2,16 @@ import { useEffect, useRef, useState } from "react";
 import { msUntilNextTick, remainingSeconds } from "./exam_clock";
 
 /**
- * The seconds left until the deadline, read from the wall clock at every tick and whenever the page comes
- * back into view, so a throttled or sleeping tab neither drifts nor freezes. `onTimeUp` runs once, when
- * the countdown reaches zero (at once for a deadline already passed). Without a deadline nothing runs.
+ * The seconds left until the deadline, read from `clock` at every tick and whenever the page comes back into
+ * view, so a throttled or sleeping tab neither drifts nor freezes. `onTimeUp` runs once, when the countdown
+ * reaches zero (at once for a deadline already passed). Without a deadline nothing runs.
  */
-export function useCountdown(deadline: number | undefined, onTimeUp: () => void): number | undefined {
-  const [now, setNow] = useState(() => Date.now());
+export function useCountdown(
+  deadline: number | undefined,
+  clock: () => number,
+  onTimeUp: () => void,
+): number | undefined {
+  const [now, setNow] = useState(clock);
   const latestOnTimeUp = useRef(onTimeUp);
   const timedOut = useRef(false);
   useEffect(() => {
@@ -19,7 +23,7 @@ export function useCountdown(deadline: number | undefined, onTimeUp: () => void)
     let timer: ReturnType<typeof setTimeout> | undefined;
     const check = () => {
       clearTimeout(timer);
-      const time = Date.now();
+      const time = clock();
       setNow(time);
       if (time < deadline) {
         timer = setTimeout(check, msUntilNextTick(deadline, time));
@@ -39,7 +43,7 @@ export function useCountdown(deadline: number | undefined, onTimeUp: () => void)
       document.removeEventListener("visibilitychange", onVisible);
       window.removeEventListener("pageshow", check);
     };
-  }, [deadline]);
+  }, [deadline, clock]);
 
   return deadline === undefined ? undefined : remainingSeconds(deadline, now);
 }

@@ -8,18 +8,21 @@ import { paperOf } from "../paper/paper";
 import { PaperView } from "../paper/paper_view";
 import { useSitting } from "../paper/use_sitting";
 
-/** The homework has no clock, and leaving it, by the top bar or the back action, is not asked. */
+/**
+ * The homework has no clock, and leaving it, by the top bar or the back action, is not asked; its answers
+ * are kept until it is sent.
+ */
 export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/homeWorkScreen"]>) {
   const closeOwnRoute = useCloseOwnRoute();
   const paper = paperOf("homework", sitting.paper);
-  const { pager, confirm, discard } = useSitting(paper, sitting.progress, "/uploadHomeWorkScreen");
+  const { pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadHomeWorkScreen");
   useBackHandler(() => {
-    discard();
+    leave();
     return false;
   });
-  const leave = () => {
-    discard();
+  const close = () => {
+    leave();
     closeOwnRoute();
   };
-  return <PaperView paper={paper} pager={pager} onBack={leave} onConfirm={confirm} />;
+  return <PaperView paper={paper} pager={pager} onBack={close} onConfirm={confirm} />;
 }

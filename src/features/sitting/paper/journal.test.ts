@@ -17,12 +17,11 @@ const exam = readExam({
 const key = { kind: "exam", id: 9 } as const;
 
 function journalFor(student: { id: string }, database: RecordDatabase = new MemoryRecords()) {
-  let clock = 1000;
-  return new PaperJournal(
-    new RecordStore(database),
-    () => student.id,
-    () => clock++,
-  );
+  let time = 1000;
+  return new PaperJournal(new RecordStore(database), () => student.id, {
+    now: () => time++,
+    notBefore: () => undefined,
+  });
 }
 
 describe("PaperJournal", () => {
@@ -40,7 +39,7 @@ describe("PaperJournal", () => {
       progress: { page: 1, answers: ["ب"], typing: "نص" },
       pending: undefined,
     });
-    expect(record?.paper).toEqual({ kind: "exam", value: { ...exam, timeSc: undefined } });
+    expect(record?.paper).toEqual({ kind: "exam", value: exam });
 
     student.id = "S2";
     expect(await journal.entries()).toEqual([]);

@@ -3,6 +3,7 @@ import {
   asObject,
   asString,
   readBoolean,
+  readOptionalBoolean,
   readInteger,
   readObject,
   readOptionalInteger,
@@ -11,6 +12,7 @@ import {
   type JsonObject,
 } from "../../../core/json/json_readers";
 import type { RecordKind, RecordStore } from "../../../core/storage/record_store";
+import { SteadyClock } from "../../../platform/clock/steady_clock";
 import { readSentExamAnswers } from "../exam/exam_answers";
 import { paperKinds } from "./kinds";
 import { isKind, keyOf, paperOf, type Kind, type Paper, type PaperKey } from "./paper";
@@ -30,6 +32,9 @@ export interface JournalEntry {
   /** When the exam runs out (ms since the epoch); absent for an exam without a clock and for homework. */
   readonly deadline: number | undefined;
   readonly pending: Pending | undefined;
+  /** The student left the paper on purpose: it is kept, but not taken up again at the next start. */
+  readonly left: boolean;
+  /** The latest moment the journal has seen while the paper was open (ms since the epoch). */
   readonly savedAt: number;
 }
 
@@ -78,6 +83,7 @@ const entryRecord: RecordKind<StoredEntry> = {
       deadline: readOptionalInteger(json, "deadline"),
       pending: undefined,
       ...(pending && readPending(pending)),
+      left: readOptionalBoolean(json, "left") ?? false,
       savedAt: readInteger(json, "savedAt"),
     };
   },
@@ -94,6 +100,7 @@ const entryRecord: RecordKind<StoredEntry> = {
       pending: entry.pending
         ? { answers: answers(entry.pending.answers), timeUp: entry.pending.timeUp }
         : null,
+      left: entry.left,
       savedAt: entry.savedAt,
     };
   },
@@ -120,7 +127,9 @@ const paperRecord: RecordKind<Paper> = {
  * The journal of a sitting: what a student has answered so far, kept on the phone so that a reload, a closed
  * tab or a crash loses nothing, keyed by student and paper. Writes run one after another in the order they
  * were asked for, so a later write never lands under an earlier one. What this page wrote is also held in
- * memory, so a sitting can still be sent when the phone refuses to keep it.
+ * memory, so a sitting can still be sent when the phone refuses to keep it. Every write keeps the moment it
+ * was made, and every entry read tells the clock that moment, so that time never runs backwards from the
+ * latest moment the journal has seen, whatever the phone's clock says after a reload.
  */
 export class PaperJournal {
   private queue: Promise<unknown> = Promise.resolve();
@@ -129,7 +138,7 @@ export class PaperJournal {
   constructor(
     private readonly records: RecordStore,
     private readonly studentId: () => string,
-    private readonly now: () => number = Date.now,
+    private readonly clock: Pick<SteadyClock, "now" | "notBefore"> = new SteadyClock(),
   ) {}
 
   /** Starts a paper afresh, replacing whatever was kept for it. */
@@ -141,7 +150,8 @@ export class PaperJournal {
       progress: freshProgress,
       deadline,
       pending: undefined,
-      savedAt: this.now(),
+      left: false,
+      savedAt: this.clock.now(),
     };
     this.written.set(name, { entry, paper });
     return this.serially(async () => {
@@ -156,6 +166,21 @@ export class PaperJournal {
 
   keepPending(key: PaperKey, pending: Pending): Promise<void> {
     return this.update(key, (entry) => ({ ...entry, pending }));
+  }
+
+  /** The student left the paper: it stays as it is, but is no longer the one on screen. */
+  leave(key: PaperKey): Promise<void> {
+    return this.update(key, (entry) => ({ ...entry, left: true }));
+  }
+
+  /** The student opened a paper left earlier. */
+  returnTo(key: PaperKey): Promise<void> {
+    return this.update(key, (entry) => ({ ...entry, left: false }));
+  }
+
+  /** Keeps the present moment while the paper is on screen. */
+  touch(key: PaperKey): Promise<void> {
+    return this.update(key, (entry) => entry);
   }
 
   /** The paper and where the student stands in it, as last written. */
@@ -197,6 +222,7 @@ export class PaperJournal {
     const stored = await this.records.get(entryRecord, name);
     if (!stored) return undefined;
     const { sentPaper, ...entry } = stored;
+    this.clock.notBefore(entry.savedAt);
     // A send kept as its body goes out again as exactly that body.
     const paper = sentPaper ?? (await this.records.get(paperRecord, name));
     if (paper) return { key, entry, paper };
@@ -208,11 +234,11 @@ export class PaperJournal {
     const name = this.name(key);
     const written = this.written.get(name);
     if (written)
-      this.written.set(name, { ...written, entry: { ...change(written.entry), savedAt: this.now() } });
+      this.written.set(name, { ...written, entry: { ...change(written.entry), savedAt: this.clock.now() } });
     return this.serially(async () => {
       const base = (await this.records.get(entryRecord, name)) ?? this.written.get(name)?.entry;
       if (!base) return;
-      await this.records.put(entryRecord, name, { ...change(base), savedAt: this.now() });
+      await this.records.put(entryRecord, name, { ...change(base), savedAt: this.clock.now() });
     });
   }
 

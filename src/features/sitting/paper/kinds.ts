@@ -6,8 +6,8 @@ import { deadlineFor } from "../exam/exam_clock";
 import type { ExamRepository } from "../exam/exam_repository";
 import { readHomework, writeHomework } from "../homework/homework";
 import type { HomeworkRepository } from "../homework/homework_repository";
-import type { Kind, Papers } from "./paper";
-import type { AnswerList } from "./progress";
+import type { Kind, Paper, Papers } from "./paper";
+import type { AnswerList, Progress } from "./progress";
 import type { Sitting } from "./sitting";
 
 export interface SittingRepositories {
@@ -46,7 +46,8 @@ export interface PaperKind<K extends Kind> {
 export const paperKinds: { readonly [K in Kind]: PaperKind<K> } = {
   exam: {
     read: readExam,
-    write: writeExam,
+    // The hours are kept too, though the deadline alone runs the clock: the warnings depend on the length.
+    write: (exam) => ({ ...writeExam(exam), time_sc: exam.timeSc ?? null }),
     papersOf: (repositories, lessonId) => repositories.exam.examsOf(lessonId),
     submit: (repositories, exam, answers) => repositories.exam.submit(exam, answers),
     deadline: (exam, now) => (exam.timeSc === undefined ? undefined : deadlineFor(exam.timeSc, now)),
@@ -67,3 +68,13 @@ export const paperKinds: { readonly [K in Kind]: PaperKind<K> } = {
     timeUpPauseMs: 0,
   },
 };
+
+/** Opens a paper's screen at the given deadline and progress. */
+export function showSitting<K extends Kind>(
+  navigator: Pick<AppNavigator, "push">,
+  paper: Paper<K>,
+  deadline: number | undefined,
+  progress: Progress,
+): void {
+  paperKinds[paper.kind].show(navigator, { paper: paper.value, deadline, progress });
+}

@@ -14,15 +14,18 @@ export interface PaperViewProps {
   paper: Paper;
   /** Absent for a paper without a time limit. */
   countdown?: string;
+  /** What is said under the countdown as the time runs short; the last minute draws it as a warning. */
+  timeNotice?: { readonly text: string; readonly lastMinute: boolean };
   pager: QuestionPagerController;
   onBack: () => void;
   onConfirm: () => void;
 }
 
 /** An exam or homework: the top bar, the clock where there is one, and the questions one page at a time. */
-export function PaperView({ paper, countdown, pager, onBack, onConfirm }: PaperViewProps) {
+export function PaperView({ paper, countdown, timeNotice, pager, onBack, onConfirm }: PaperViewProps) {
   const title = paper.value.examDesc ?? "";
   const { name, align } = looks[paper.kind];
+  const lastMinute = timeNotice?.lastMinute === true;
   return (
     <InnerPage
       name={title || name}
@@ -32,16 +35,37 @@ export function PaperView({ paper, countdown, pager, onBack, onConfirm }: PaperV
         trailing:
           countdown === undefined ? undefined : (
             // Drawn by CSS: the top bar's button is named by the title alone, and the timer below reads it out.
-            <span className="paper-page__countdown" data-countdown={countdown} aria-hidden="true" dir="ltr" />
+            <span
+              className={
+                lastMinute
+                  ? "paper-page__countdown paper-page__countdown--last-minute"
+                  : "paper-page__countdown"
+              }
+              data-countdown={countdown}
+              aria-hidden="true"
+              dir="ltr"
+            />
           ),
       }}
       fullHeight
       className="paper-page"
     >
       {countdown !== undefined && (
-        <span className="read-only-aloud" role="timer" aria-label="الوقت المتبقي">
-          {countdown}
-        </span>
+        <>
+          {/* Silent to screen readers: read out every second, it would drown everything else. */}
+          <span className="read-only-aloud" role="timer" aria-label="الوقت المتبقي">
+            {countdown}
+          </span>
+          {/* Always there, so that a screen reader reads out each warning once as it comes. */}
+          <p
+            className={
+              lastMinute ? "paper-page__notice paper-page__notice--last-minute" : "paper-page__notice"
+            }
+            role="status"
+          >
+            {timeNotice?.text}
+          </p>
+        </>
       )}
       <QuestionPager controller={pager} align={align} onConfirm={onConfirm} />
     </InnerPage>

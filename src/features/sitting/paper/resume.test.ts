@@ -15,22 +15,32 @@ const examKey: PaperKey = { kind: "exam", id: 7 };
 
 const examRecord = (entry: Partial<JournalEntry> = {}): JournalRecord => ({
   key: examKey,
-  entry: { kind: "exam", progress, deadline: undefined, pending: undefined, savedAt: 2, ...entry },
+  entry: {
+    kind: "exam",
+    progress,
+    deadline: undefined,
+    pending: undefined,
+    left: false,
+    savedAt: 2,
+    ...entry,
+  },
   paper: { kind: "exam", value: exam },
 });
 
 function resumeWith(records: JournalRecord[], now = 1000) {
   const push = vi.fn(async () => undefined);
   const send = vi.fn(async () => undefined as never);
+  const watch = vi.fn();
   const events = { addEventListener: vi.fn() };
   const resume = new SittingResume(
     { entries: vi.fn(async () => records) },
     { send },
+    { watch },
     () => ({ push }),
     () => now,
     events,
   );
-  return { resume, push, send, events };
+  return { resume, push, send, watch, events };
 }
 
 describe("SittingResume", () => {
@@ -41,11 +51,6 @@ describe("SittingResume", () => {
       ["/exams", { paper: exam, deadline: 5000, progress }],
     ],
     ["an exam without a clock", examRecord(), ["/exams", { paper: exam, deadline: undefined, progress }]],
-    [
-      "an exam whose confirmed send never went through, as it was",
-      examRecord({ deadline: 5000, pending: { answers: ["أ"], timeUp: false } }),
-      ["/exams", { paper: exam, deadline: 5000, progress }],
-    ],
     [
       "an exam whose time ran out meanwhile, to the time-up send",
       examRecord({ deadline: 1000 }),
@@ -60,7 +65,14 @@ describe("SittingResume", () => {
       "a homework",
       {
         key: { kind: "homework", id: 7 },
-        entry: { kind: "homework", progress, deadline: undefined, pending: undefined, savedAt: 2 },
+        entry: {
+          kind: "homework",
+          progress,
+          deadline: undefined,
+          pending: undefined,
+          left: false,
+          savedAt: 2,
+        },
         paper: { kind: "homework", value: homework },
       },
       ["/homeWorkScreen", { paper: homework, deadline: undefined, progress }],
@@ -71,7 +83,7 @@ describe("SittingResume", () => {
     expect(push.mock.calls).toEqual([pushed]);
   });
 
-  it("sends the other time-up sends quietly, also when back online, and leaves confirmed ones alone", async () => {
+  it("sends every other waiting send quietly, also when back online, and takes up none of them", async () => {
     const older = (id: number, timeUp: boolean): JournalRecord => ({
       ...examRecord({ pending: { answers: [], timeUp }, savedAt: 1 }),
       key: { kind: "exam", id },
@@ -82,7 +94,20 @@ describe("SittingResume", () => {
       older(4, false),
     ]);
     await resume.resume();
-    expect(send.mock.calls).toEqual([[{ kind: "exam", id: 3 }, true]]);
+    expect(send.mock.calls).toEqual([
+      [{ kind: "exam", id: 3 }, true],
+      [{ kind: "exam", id: 4 }, false],
+    ]);
     expect(events.addEventListener).toHaveBeenCalledWith("online", expect.any(Function));
+  });
+
+  it("takes up neither a confirmed send nor what the student left, and watches the left ones' deadlines", async () => {
+    const confirmed = examRecord({ deadline: 5000, pending: { answers: ["أ"], timeUp: false } });
+    const left = { ...examRecord({ deadline: 900, left: true }), key: { kind: "exam", id: 8 } } as const;
+    const { resume, push, send, watch } = resumeWith([confirmed, left]);
+    await resume.resume();
+    expect(push).not.toHaveBeenCalled();
+    expect(send.mock.calls).toEqual([[examKey, false]]);
+    expect(watch.mock.calls).toEqual([[{ kind: "exam", id: 8 }, 900]]);
   });
 });

@@ -1,24 +1,18 @@
 import type { AppNavigator } from "../../../platform/navigator";
 import type { JournalRecord, PaperJournal } from "./journal";
-import { paperKinds } from "./kinds";
-import type { Kind, Paper } from "./paper";
-import type { Progress } from "./progress";
+import { showSitting } from "./kinds";
+import type { LeftSittings } from "./left_sittings";
 import type { Submissions } from "./submissions";
 
-function show<K extends Kind>(
-  navigator: Pick<AppNavigator, "push">,
-  paper: Paper<K>,
-  deadline: number | undefined,
-  progress: Progress,
-): void {
-  paperKinds[paper.kind].show(navigator, { paper: paper.value, deadline, progress });
-}
+/** Whether the sitting was on screen when the app closed: not left on purpose, nor confirmed and sent. */
+const wasOnScreen = ({ entry }: JournalRecord) => !entry.left && entry.pending?.timeUp !== false;
 
 /**
  * Brings the student back to the exam or homework left open, as it was: same page, same answers, the typed
  * text, the original deadline. An exam whose time ran out meanwhile, or whose time-up send never reached
- * the server, goes to the time-up screen, which sends it at once. Other time-up sends still waiting go out
- * quietly now and whenever the connection comes back.
+ * the server, goes to the time-up screen, which sends it at once. Answers whose send never reached the
+ * server go out again quietly, now and whenever the connection comes back, and so do exams the student left
+ * whose time ran out meanwhile; nothing the student left on purpose takes the screen.
  */
 export class SittingResume {
   private listening = false;
@@ -26,15 +20,19 @@ export class SittingResume {
   constructor(
     private readonly journal: Pick<PaperJournal, "entries">,
     private readonly submissions: Pick<Submissions, "send">,
+    private readonly left: Pick<LeftSittings, "watch">,
     private readonly navigator: () => Pick<AppNavigator, "push">,
     private readonly now: () => number = Date.now,
     private readonly events: Pick<Window, "addEventListener"> = window,
   ) {}
 
   async resume(): Promise<void> {
-    const [latest, ...others] = await this.journal.entries();
+    const records = await this.journal.entries();
+    const latest = records.find(wasOnScreen);
     if (latest) this.takeUp(latest);
-    this.sendPending(others);
+    for (const { key, entry } of records)
+      if (entry.left && !entry.pending) this.left.watch(key, entry.deadline);
+    this.sendPending(records.filter((record) => record !== latest));
     if (!this.listening) {
       this.listening = true;
       this.events.addEventListener(
@@ -48,10 +46,11 @@ export class SittingResume {
     const navigator = this.navigator();
     const timeRanOut = entry.deadline !== undefined && entry.deadline <= this.now();
     if (entry.pending?.timeUp || timeRanOut) void navigator.push("/uploadExamDirectlyScreen", key);
-    else show(navigator, paper, entry.deadline, entry.progress);
+    else showSitting(navigator, paper, entry.deadline, entry.progress);
   }
 
   private sendPending(records: readonly JournalRecord[]): void {
-    for (const { key, entry } of records) if (entry.pending?.timeUp) void this.submissions.send(key, true);
+    for (const { key, entry } of records)
+      if (entry.pending) void this.submissions.send(key, entry.pending.timeUp);
   }
 }

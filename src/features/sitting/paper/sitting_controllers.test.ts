@@ -147,6 +147,7 @@ const examRecord = (pending?: JournalRecord["entry"]["pending"]): JournalRecord 
     progress: { page: 1, answers: ["أ"], typing: "" },
     deadline: 9,
     pending,
+    left: false,
     savedAt: 1,
   },
   paper: { kind: "exam", value: exam },

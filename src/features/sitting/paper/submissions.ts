@@ -38,14 +38,14 @@ export class Submissions {
     return sending;
   }
 
-  /** The student left the paper: nothing is sent and nothing is kept. */
+  /** A left exam whose time ran out without an answer: nothing is sent and nothing is kept. */
   discard(key: PaperKey): Promise<void> {
     return this.journal.remove(key);
   }
 
   private async sendNow(key: PaperKey, timeUp: boolean): Promise<Result<true>> {
     const record = await this.journal.record(key);
-    if (!record) return Result.failure(new UnexpectedFailure("لا توجد إجابات محفوظة لهذا الامتحان"));
+    if (!record) return Result.failure(new UnexpectedFailure("لا توجد إجابات محفوظة للإرسال"));
     const { entry, paper } = record;
     const pending = entry.pending?.timeUp ? entry.pending : { answers: entry.progress.answers, timeUp };
     await this.journal.keepPending(key, pending);

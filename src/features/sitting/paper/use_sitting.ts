@@ -7,17 +7,27 @@ import { keyOf, type Paper, type PaperKey } from "./paper";
 import { pagerQuestions } from "./pager/pager_question";
 import { QuestionPagerController } from "./pager/question_pager_controller";
 import type { Progress } from "./progress";
-import { Submissions } from "./submissions";
 import { useSinglePush } from "./use_single_push";
+
+/** What the confirmation hands back when the student goes back to a question from it. */
+export interface BackToQuestion {
+  readonly page: number;
+}
+
+const isBackToQuestion = (result: unknown): result is BackToQuestion =>
+  typeof result === "object" && result !== null && "page" in result && typeof result.page === "number";
 
 export interface SittingControls {
   readonly key: PaperKey;
   /** The pager from where the student stood, with every answer and page move kept in the journal. */
   readonly pager: QuestionPagerController;
-  /** Opens the paper's confirmation once, however quickly the next button is tapped again. */
+  /**
+   * Opens the paper's confirmation once, however quickly the next button is tapped again, and shows the
+   * question it sends the student back to.
+   */
   readonly confirm: () => void;
-  /** Leaves the paper: nothing is sent and the journal forgets it. */
-  readonly discard: () => void;
+  /** Leaves the paper: nothing is sent, and the journal keeps it to be taken up again. */
+  readonly leave: () => void;
 }
 
 export function useSitting(
@@ -37,7 +47,10 @@ export function useSitting(
   useEffect(() => {
     void import("./confirm_screen");
   }, []);
-  const confirm = useSinglePush(() => navigator.push(confirmation, key));
-  const discard = () => void serviceRegistry.get(Submissions).discard(key);
-  return { key, pager, confirm, discard };
+  const confirm = useSinglePush(async () => {
+    const back = await navigator.push(confirmation, key);
+    if (isBackToQuestion(back)) pager.settle(back.page);
+  });
+  const leave = () => void serviceRegistry.get(PaperJournal).leave(key);
+  return { key, pager, confirm, leave };
 }

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from "react";
+import { useId, useRef, type PointerEvent } from "react";
 import { useControllerState } from "../../../../core/state/use_controller";
 import {
   AppButton,
@@ -8,6 +8,7 @@ import {
   AppTextField,
   Gap,
   Icon,
+  textDirection,
   useForm,
   useScreenScale,
 } from "../../../../ui_kit";
@@ -38,7 +39,10 @@ export function QuestionPager({ controller, align, onConfirm }: QuestionPagerPro
   const form = useForm();
   const scale = useScreenScale();
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const counterId = useId();
   const question = controller.questions[page];
+  // The previous button cannot act on a question without a choices object, so it is not offered there.
+  const canGoBack = page !== 0 && question?.hasChoices === true;
 
   const onNext = () => {
     if (controller.next(() => form.validate()) === "confirm") onConfirm();
@@ -62,7 +66,7 @@ export function QuestionPager({ controller, align, onConfirm }: QuestionPagerPro
       <AppForm form={form} className="question-pager__form">
         <section
           className="question-pager__sheet"
-          aria-label={`السؤال ${page + 1} من ${controller.questions.length}`}
+          aria-labelledby={counterId}
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
           onPointerCancel={() => (swipeStart.current = undefined)}
@@ -79,7 +83,7 @@ export function QuestionPager({ controller, align, onConfirm }: QuestionPagerPro
         </section>
       </AppForm>
       <div className="question-pager__buttons" style={scale.symmetricInsets(12, 12)}>
-        {page !== 0 ? (
+        {canGoBack ? (
           <span className="question-pager__previous">
             <AppButton color={AppColors.secondary} radius={16} onTap={() => controller.previous()}>
               <span className="question-pager__button-row">
@@ -92,6 +96,9 @@ export function QuestionPager({ controller, align, onConfirm }: QuestionPagerPro
         ) : (
           <span />
         )}
+        <span id={counterId} className="question-pager__counter" style={{ fontSize: scale.fontSize(14) }}>
+          {`السؤال ${page + 1} من ${controller.questions.length}`}
+        </span>
         <AppButton color={AppColors.secondary} radius={16} onTap={onNext}>
           <span className="question-pager__button-row">
             <AppText text="التالي" color={AppColors.white} size={16} weight={400} />
@@ -119,7 +126,7 @@ function QuestionPage({ question, answer, align, controller }: QuestionPageProps
       {/* The whole text, however long: the page scrolls rather than cutting a question short. */}
       <h2
         className="question-page__text"
-        dir="auto"
+        dir={textDirection(question.text)}
         style={{ ...scale.symmetricInsets(8, 8), fontSize: scale.fontSize(18), color: AppColors.text }}
       >
         {question.text}
@@ -136,7 +143,12 @@ function QuestionPage({ question, answer, align, controller }: QuestionPageProps
       )}
       {Gap.vertical(30)}
       {isTextQuestion(question) ? (
-        <div className="question-page__field" style={scale.symmetricInsets(12, 0)}>
+        <div
+          className="question-page__field"
+          style={scale.symmetricInsets(12, 0)}
+          // The browser brings only the caret into view; the whole field belongs above the buttons.
+          onFocus={(event) => event.currentTarget.scrollIntoView({ block: "nearest" })}
+        >
           <AppTextField
             controller={controller.field}
             hint={answerHint}
@@ -154,7 +166,7 @@ function QuestionPage({ question, answer, align, controller }: QuestionPageProps
                 className="option-card"
                 aria-pressed={option === answer}
                 onClick={() => void controller.choose(option)}
-                dir="auto"
+                dir={textDirection(option)}
               >
                 {option}
               </button>

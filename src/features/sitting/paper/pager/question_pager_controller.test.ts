@@ -56,12 +56,13 @@ describe("QuestionPagerController", () => {
     expect(controller.field.text).toBe("");
   });
 
-  it("asks for the confirmation on the last question once it is answered", async () => {
+  it("asks for the confirmation on the last question once it is answered, keeping the typed answer in view", async () => {
     const { controller } = pager([choice(["أ"]), emptyChoices]);
     controller.settle(1);
     controller.field.setText("نص");
     expect(controller.next(valid)).toBe("confirm");
     expect(controller.state.answers).toEqual([undefined, "نص"]);
+    expect(controller.field.text).toBe("نص");
   });
 
   it("puts a saved text answer back into the field on the way back, and leaves the field for an unanswered one", () => {

@@ -70,11 +70,12 @@ export class QuestionPagerController extends StateController<PagerState> {
     if (!validateField()) return "none";
     const answers = this.withAnswer(this.state.page, this.field.text);
     this.emit({ ...this.state, answers });
-    this.field.setText("");
+    // The last answer stays in its field, so that it is there when the student comes back to it.
     if (this.isLast) {
       void this.keep(this.progress());
       return "confirm";
     }
+    this.field.setText("");
     return this.moveTo(this.state.page + 1);
   }
 
