@@ -128,5 +128,14 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Everything the app needs before its first screen comes as one file, instead of
+          // a dozen small ones that each pay a full round trip on a slow connection.
+          groups: [{ name: "start", tags: ["$initial"] }],
+        },
+      },
+    },
   },
 });

@@ -19,14 +19,29 @@ describe("opening the app", () => {
     expect(await page.locator(".start-screen").count()).toBe(0);
   });
 
-  it("leads a signed-in, registered student straight home on the next launch", async () => {
+  it("leads a signed-in, registered student straight home on the next launch, the points asked for during the logo", async () => {
     const { page } = await story.openPhone();
     await passStartScreen(page);
     await signIn(page, story.server().students.registered);
     await page.getByText("الرئيسية").waitFor();
+    const pointsAnswer = page.getByText(/^\d+ نقطة$/);
+    await pointsAnswer.waitFor();
+    const points = await pointsAnswer.textContent();
 
-    await relaunch(page);
+    story.server().clearRequests();
+    await page.reload();
+    await page.locator(".nav-host .start-screen").waitFor();
+    const asked = () =>
+      story
+        .server()
+        .requests("getPonas")
+        .filter((request) => request.method !== "OPTIONS");
+    await expect.poll(() => asked().length).toBe(1);
+    expect(await page.locator(".start-screen").count()).toBe(1);
+    await page.clock.runFor(3000);
     await page.getByText("الرئيسية").waitFor();
+    await expect(pointsAnswer.textContent()).resolves.toBe(points);
+    expect(asked()).toHaveLength(1);
   });
 
   it("leads a signed-in student whose registration is not complete back to sign-in", async () => {

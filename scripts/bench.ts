@@ -2,7 +2,9 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { measureFirstPaint } from "./first_paint";
+import { measureStart, printStart } from "./bench/start";
+import { measureFirstVisit, printFirstVisit } from "./bench/first_visit";
+import { chunkRow } from "./bench/figures";
 import { benchTextList } from "./bench/text_list";
 import { benchChat } from "./bench/chat";
 import { benchLessons } from "./bench/lessons";
@@ -60,43 +62,24 @@ function ownRoutesKb(sources: string[]): number {
   return sum(filesOf(own, "js")) + sum(filesOf(own, "css"));
 }
 
-const row = (label: string, kb: number, budget: number) =>
-  `${label.padEnd(56)} ${kb.toFixed(1).padStart(7)} KB  (budget ${budget} KB)${kb > budget ? "  OVER" : ""}`;
-
 console.log("First screen (gzip)");
-console.log(row("  index.html (paints the start screen)", gzipKb("index.html"), budgets.initialCss));
-console.log(row("  JavaScript", sum(initialJs), budgets.initialJs));
-console.log(row("  CSS", sum(initialCss), budgets.initialCss));
+console.log(chunkRow("  index.html (paints the start screen)", gzipKb("index.html"), budgets.initialCss));
+console.log(chunkRow("  JavaScript", sum(initialJs), budgets.initialJs));
+console.log(chunkRow("  CSS", sum(initialCss), budgets.initialCss));
 const lazyChunks = Object.entries(manifest).filter(([, chunk]) => chunk.isDynamicEntry);
 const isScreen = (key: string) => key.endsWith("_screen.tsx");
 const ownKb = (key: string) => ownRoutesKb([key]);
 console.log("Lazy route chunks (gzip, own JavaScript and CSS beyond the first screen)");
 for (const [key, chunk] of lazyChunks.filter(([key]) => isScreen(key))) {
-  console.log(row(`  ${chunk.src ?? chunk.name ?? key}`, ownKb(key), budgets.routeChunk));
+  console.log(chunkRow(`  ${chunk.src ?? chunk.name ?? key}`, ownKb(key), budgets.routeChunk));
 }
 console.log("Fetched later outside the routes (gzip; the feature services while the start screen shows)");
 for (const [key, chunk] of lazyChunks.filter(([key]) => !isScreen(key))) {
   console.log(`  ${(chunk.src ?? chunk.name ?? key).padEnd(54)} ${ownKb(key).toFixed(1).padStart(7)} KB`);
 }
 
-const paint = await measureFirstPaint();
-const paintRatio = paint.firstContentfulPaintMs / paint.referencePaintMs;
-console.log("Start on a slow phone (562.5 ms round trip, 1.47 Mbit/s down, 0.675 up, CPU 4x slower)");
-console.log(
-  `  first contentful paint (the start screen from index.html)  ${paint.firstContentfulPaintMs.toFixed(0)} ms`,
-);
-console.log(
-  `  first contentful paint of a bare page with a picture       ${paint.referencePaintMs.toFixed(0)} ms`,
-);
-console.log(
-  `  ratio                                                      ${paintRatio.toFixed(2)}x  (budget 1.2x)${paintRatio > 1.2 ? "  OVER" : ""}`,
-);
-console.log(
-  `  the app takes the start screen over                        ${paint.appTakesOverMs.toFixed(0)} ms`,
-);
-console.log(
-  `  bytes on the wire until then                               ${(paint.bytesBeforeTakeOver / 1024).toFixed(1)} KB`,
-);
+printStart(await measureStart());
+printFirstVisit(await measureFirstVisit());
 
 await benchTextList();
 await benchChat(ownRoutesKb);

@@ -1,137 +1,63 @@
-// The support chat on the production build: its route chunk, a long thread drawn at its end after the answer
-// arrives on a phone whose CPU is four times slower, scrolling through it, and the send tap.
+// The support chat on the production build: its route chunk, a 1,000-message thread opened by a tap and drawn
+// at its end on a phone whose CPU is four times slower, flinging up through it, and the send tap.
 import type { Browser, Page } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
-import { openTicketThreadLength } from "../../server/db/seed_content";
 import { phoneContextOptions } from "../../e2e/support/chromium";
-import { lighthouseCpuSlowdown } from "../first_paint";
+import { lighthouseCpuSlowdown } from "./throttle";
 import { chunkRow, msRow, row } from "./figures";
-import { cpuThrottle, longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
+import { longestTaskFlinging } from "./fling";
+import { installPaintHelpers, tapToPaint } from "./paint";
+import { cpuThrottle, onProductionBuild, openHome } from "./phone";
 
 const chatRoute = "src/features/support_chat/ui/chat_screen.tsx";
-const budgets = { chunkKb: 30, threadMs: 200, longTaskMs: 50, tapMs: 100 };
+// A screen's first screenful: its 220 ms slide-in and at most 200 ms of work beyond it.
+const budgets = { chunkKb: 30, threadMs: 420, longTaskMs: 50, tapMs: 100 };
 const longThread = 1000;
-const lastSeededText = "فيجتمع فيها أليلان متنحيان";
 
-interface ThreadFigures {
-  /** From the end of the thread's answer to the second frame after the thread shows its last message at its end. */
-  endShownMs: number;
-  /** From the end of the answer until every message has its row. */
-  allRowsMs: number;
-  /** The longest task from the answer until every row is in place. */
-  longestTaskMs: number;
-}
+/** A check in the page, as script text: the thread on the top page shows `lastText` in its last row, at its end. */
+const threadAtEnd = (lastText: string) => `(() => {
+  const page = __bench.topPage();
+  if (!__bench.slidIn(page)) return false;
+  const list = page.querySelector("[role=log]");
+  const rows = list ? list.querySelectorAll("[role=listitem]") : [];
+  const last = rows[rows.length - 1];
+  if (!last || !last.textContent.includes(${JSON.stringify(lastText)})) return false;
+  const frame = list.getBoundingClientRect();
+  const box = last.getBoundingClientRect();
+  return box.top >= frame.top && box.bottom <= frame.bottom + 1;
+})()`;
 
-/**
- * Taps the support button and resolves, in the page, with the figures of drawing a thread of `count`
- * messages whose last one reads `lastText`, measured from the moment the thread's answer had fully arrived.
- */
-async function openThread(page: Page, count: number, lastText: string): Promise<ThreadFigures> {
-  const figures = page.evaluate(
-    ([count, lastText]) =>
-      new Promise<ThreadFigures>((resolve) => {
-        const longTasks: PerformanceEntry[] = [];
-        new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: "longtask" });
-        let endShown: number | undefined;
-        const poll = () => {
-          const list = document.querySelector<HTMLElement>(".nav-page:last-of-type [role=log]");
-          const rows = list?.querySelectorAll("[role=listitem]");
-          const last = rows?.[rows.length - 1];
-          const frame = list?.getBoundingClientRect();
-          const lastBox = last?.getBoundingClientRect();
-          const atEnd =
-            last?.textContent?.includes(lastText) === true &&
-            frame !== undefined &&
-            lastBox !== undefined &&
-            lastBox.top >= frame.top &&
-            lastBox.bottom <= frame.bottom + 1;
-          if (atEnd && endShown === undefined) {
-            requestAnimationFrame(() => requestAnimationFrame(() => (endShown = performance.now())));
-          }
-          if (endShown === undefined || rows?.length !== count) {
-            requestAnimationFrame(poll);
-            return;
-          }
-          const allRows = performance.now();
-          const answer = performance
-            .getEntriesByType("resource")
-            .filter((entry) => entry.name.includes("getAllTeket"))
-            .at(-1) as PerformanceResourceTiming | undefined;
-          const answered = answer?.responseEnd ?? Number.NaN;
-          const during = longTasks.filter((task) => task.startTime + task.duration >= answered);
-          resolve({
-            endShownMs: endShown - answered,
-            allRowsMs: allRows - answered,
-            longestTaskMs: Math.max(0, ...during.map((task) => task.duration)),
-          });
-        };
-        addEventListener("pointerdown", () => requestAnimationFrame(poll), { capture: true, once: true });
-      }),
-    [count, lastText] as const,
-  );
-  await page.getByRole("button", { name: "الدعم الفني" }).click();
-  return figures;
-}
+const sendingMark = "جاري الإرسال";
 
-function printThread(count: number, figures: ThreadFigures): void {
-  const { endShownMs, allRowsMs, longestTaskMs } = figures;
-  console.log(
-    msRow(`  ${count} messages, from the answer to the thread at its end`, endShownMs, budgets.threadMs),
-  );
-  console.log(
-    `  ${"    every row in place (older ones added a step at a time)".padEnd(54)} ${`${allRowsMs.toFixed(0)} ms`.padStart(9)}`,
-  );
-  console.log(msRow("  longest task meanwhile", longestTaskMs, budgets.longTaskMs));
-}
+/** A check in the page, as script text: the thread's last row is the student's `text`, marked as sending. */
+const ownRowSending = (text: string) => `(() => {
+  const rows = __bench.topPage()?.querySelectorAll("[role=log] [role=listitem]") ?? [];
+  const last = rows[rows.length - 1];
+  return last !== undefined && last.textContent.includes(${JSON.stringify(text)}) &&
+    last.textContent.includes(${JSON.stringify(sendingMark)});
+})()`;
 
-function printScrolling(longestMs: number): void {
-  console.log(msRow("  longest task while scrolling up through them", longestMs, budgets.longTaskMs));
-}
-
-/** Scrolls the thread from its end to its top in steps and gives the longest task meanwhile. */
-async function longestTaskScrollingUp(page: Page): Promise<number> {
-  await watchLongTasks(page);
+/** Flings the thread up from its end until its first message is on screen; gives the longest task meanwhile. */
+function longestTaskFlingingUp(page: Page): Promise<number> {
   const thread = page.getByRole("log", { name: "الرسائل" });
-  const box = await thread.boundingBox();
-  if (!box) throw new Error("the thread is not on screen");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const height = await thread.evaluate((list) => list.scrollHeight);
-  for (let y = 0; y < height; y += 600) {
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(200);
-  return longestTaskMs(page);
-}
-
-/** Milliseconds from the tap on the send button to the ring that replaces it. */
-function timeSendTap(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        addEventListener(
-          "pointerdown",
-          () => {
-            const tapped = performance.now();
-            const poll = () => {
-              if (document.querySelector(".chat-input-row [role=progressbar]"))
-                requestAnimationFrame(() => resolve(performance.now() - tapped));
-              else requestAnimationFrame(poll);
-            };
-            poll();
-          },
-          { capture: true, once: true },
-        );
-      }),
+  return longestTaskFlinging(page, thread, "up", () =>
+    thread.evaluate((list, count) => {
+      const rows = list.querySelectorAll("[role=listitem]");
+      const first = rows[0]?.getBoundingClientRect();
+      return (
+        rows.length === count && first !== undefined && first.top >= list.getBoundingClientRect().top - 1
+      );
+    }, longThread),
   );
 }
 
 async function signedInPhone(sandbox: Sandbox, browser: Browser) {
   const context = await browser.newContext(phoneContextOptions);
-  // tsx keeps the names of functions through a helper of its own, which code sent into the page lacks.
-  await context.addInitScript({ content: "globalThis.__name = (target) => target;" });
+  await installPaintHelpers(context);
   const page = await context.newPage();
   await openHome(page, sandbox);
+  // The student looks at home a moment before the first tap: whatever the app fetches ahead by itself, it may.
+  await page.waitForTimeout(2000);
   const throttle = await cpuThrottle(context, page);
   return { context, page, throttle };
 }
@@ -150,30 +76,6 @@ export async function benchChat(ownKb: (sources: string[]) => number): Promise<v
 
   await onProductionBuild(async (sandbox, browser) => {
     const { context, page, throttle } = await signedInPhone(sandbox, browser);
-    // The screen's code is fetched once ahead, so the figures are of drawing the thread.
-    await page.getByRole("button", { name: "الدعم الفني" }).click();
-    await page.getByRole("log", { name: "الرسائل" }).waitFor();
-    await backHome(page);
-    sandbox.clearRequests();
-
-    await throttle(lighthouseCpuSlowdown);
-    const seeded = await openThread(page, openTicketThreadLength, lastSeededText);
-    printThread(openTicketThreadLength, seeded);
-    printScrolling(await longestTaskScrollingUp(page));
-
-    await page.getByPlaceholder("أكتب رسالتك هنا....").fill("رسالة للقياس");
-    const tapped = timeSendTap(page);
-    await page.getByRole("button", { name: "إرسال" }).click();
-    const tapMs = await tapped;
-    await page.getByRole("button", { name: "إرسال" }).waitFor();
-    console.log(msRow("  send, from the tap to the ring", tapMs, budgets.tapMs));
-    for (const endpoint of ["getAllTeket", "setTaket"] as const) {
-      const count = sandbox.requests(endpoint).length;
-      console.log(row(`  ${endpoint} requests for one action`, String(count), "1", count !== 1));
-    }
-
-    await throttle(1);
-    await backHome(page);
     const messages = Array.from({ length: longThread }, (_, index) => ({
       EMP_NAME: index % 2 === 0 ? sandbox.students.registered : "فريق الدعم",
       COMMENT_NOTE:
@@ -181,8 +83,30 @@ export async function benchChat(ownKb: (sources: string[]) => number): Promise<v
     }));
     sandbox.override("getAllTeket", { answer: { httpStatus: 200, body: { status: 200, data: messages } } });
     await throttle(lighthouseCpuSlowdown);
-    printThread(longThread, await openThread(page, longThread, `رسالة ${longThread}`));
-    printScrolling(await longestTaskScrollingUp(page));
+
+    const supportButton = page.getByRole("button", { name: "الدعم الفني" });
+    const atEnd = threadAtEnd(`رسالة ${longThread}`);
+    const firstMs = await tapToPaint(page, supportButton, atEnd);
+    console.log(
+      msRow(`  ${longThread} messages, first open: tap to the thread at its end`, firstMs, budgets.threadMs),
+    );
+    const flingMs = await longestTaskFlingingUp(page);
+    console.log(msRow("  longest task flinging up through them", flingMs, budgets.longTaskMs));
+    await backHome(page);
+    sandbox.clearRequests();
+    const secondMs = await tapToPaint(page, supportButton, atEnd);
+    console.log(msRow(`  ${longThread} messages, second open`, secondMs, budgets.threadMs));
+
+    await page.getByPlaceholder("أكتب رسالتك هنا....").fill("رسالة للقياس");
+    const send = page.getByRole("button", { name: "إرسال" });
+    const tapMs = await tapToPaint(page, send, ownRowSending("رسالة للقياس"));
+    await send.waitFor();
+    await page.getByText(sendingMark).waitFor({ state: "detached" });
+    console.log(msRow("  send, from the tap to the student's own row as sending", tapMs, budgets.tapMs));
+    for (const endpoint of ["getAllTeket", "setTaket"] as const) {
+      const count = sandbox.requests(endpoint).filter((request) => request.method !== "OPTIONS").length;
+      console.log(row(`  ${endpoint} requests for one action`, String(count), "1", count !== 1));
+    }
     await context.close();
   });
 }

@@ -8,9 +8,10 @@ import { build } from "vite";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { createSandbox, type Sandbox } from "../../server/sandbox";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
-import { throttleLikeLighthouse } from "../first_paint";
+import { throttleLikeLighthouse } from "./throttle";
 import { pdfJsDataFiles } from "../build/pdf_kit_files";
 import { chunkRow, median, row } from "./figures";
+import { longestTaskFlinging } from "./fling";
 import { openHome } from "./phone";
 
 const listRoutes = [
@@ -104,7 +105,7 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return (await cdp.send("Runtime.getHeapUsage")).usedSize;
 }
 
-/** Scrolls the viewer from page 1 to page 100 and gives the most page canvases alive at any moment. */
+/** Flings the viewer from page 1 to page 100 and gives the most page canvases alive at any moment. */
 async function mostCanvasesWhileScrolling(page: Page): Promise<number> {
   await page.evaluate(`(() => {
     window.mostCanvases = 0;
@@ -115,12 +116,9 @@ async function mostCanvasesWhileScrolling(page: Page): Promise<number> {
     count();
   })()`);
   const target = page.locator(".pdfViewer .page[data-page-number='100']");
-  for (;;) {
-    const reached = await target.evaluate((element) => element.getBoundingClientRect().top < innerHeight);
-    if (reached) break;
-    await page.locator(".pdf-kit__container").evaluate((container) => container.scrollBy(0, 300));
-    await page.waitForTimeout(120);
-  }
+  await longestTaskFlinging(page, page.locator(".pdf-kit__container"), "down", () =>
+    target.evaluate((element) => element.getBoundingClientRect().top < innerHeight),
+  );
   await page.locator(".pdfViewer .page[data-page-number='100'] canvas").waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
   return page.evaluate<number>("window.mostCanvases");
@@ -179,7 +177,7 @@ export async function benchDocuments(ownRoutesKb: (sources: string[]) => number)
     console.log(row("  ratio", `${ratio.toFixed(2)}x`, "1.0x", ratio > budgets.firstPageRatio));
     console.log(
       row(
-        "  page canvases alive, scrolling from page 1 to 100",
+        "  page canvases alive, flinging from page 1 to 100",
         String(mostCanvases),
         "5",
         mostCanvases > budgets.canvases,

@@ -12,3 +12,8 @@ export const msRow = (label: string, ms: number, budgetMs: number) =>
 
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** A printed figure without a budget of its own. */
+export const infoRow = (label: string, figure: string) => `${label.padEnd(56)} ${figure.padStart(9)}`;
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,18 +1,21 @@
 // The lessons screens on the production build: route chunk sizes, 1,000-row lists opened by a tap on a phone
 // whose CPU is four times slower, scrolling through them, opening a card, and what the players fetch.
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
 import { phoneContextOptions } from "../../e2e/support/chromium";
-import { lighthouseCpuSlowdown } from "../first_paint";
+import { lighthouseCpuSlowdown } from "./throttle";
 import { chunkRow, msRow, row } from "./figures";
-import { cpuThrottle, longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
+import { longestTaskFlinging } from "./fling";
+import { installPaintHelpers, screenfulOf, shownOn, tapToPaint } from "./paint";
+import { cpuThrottle, onProductionBuild, openHome } from "./phone";
 
 const lessonRoutes = [
   "src/features/lessons/ui/lessons_screen.tsx",
   "src/features/lessons/ui/videos_screen.tsx",
   "src/features/lessons/ui/video_screen.tsx",
 ];
-const budgets = { chunksKb: 30, listMs: 200, longTaskMs: 50, expandMs: 100 };
+// A screen's first screenful: its 220 ms slide-in and at most 200 ms of work beyond it.
+const budgets = { chunksKb: 30, listMs: 420, longTaskMs: 50, expandMs: 100 };
 const rowCount = 1000;
 const youTubeHosts =
   /^https:\/\/([a-z0-9-]+\.)*(youtube\.com|youtube-nocookie\.com|youtu\.be|googlevideo\.com)\//;
@@ -29,71 +32,51 @@ const movies = Array.from({ length: rowCount }, (_, index) => ({
   SHOW_MOVE: "N",
 }));
 
-type TimedWindow = Window & { tappedAt?: number; shownAt?: number };
-
-/**
- * Taps `target` and gives the milliseconds from the tap until `selector` matches `count` elements, laid
- * out. Nothing polls in the page: a throttled headless page stalls its frames under a polling loop.
- */
-async function timeTap(page: Page, target: Locator, selector: string, count: number): Promise<number> {
-  await page.evaluate(
-    ([selector, count]) => {
-      const timed = window as TimedWindow;
-      delete timed.tappedAt;
-      delete timed.shownAt;
-      addEventListener("pointerdown", () => (timed.tappedAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      const observer = new MutationObserver(() => {
-        const found = document.querySelectorAll(selector);
-        if (timed.tappedAt === undefined || found.length < count) return;
-        found[0]?.getBoundingClientRect();
-        timed.shownAt = performance.now();
-        observer.disconnect();
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    },
-    [selector, count] as const,
-  );
-  await target.click();
-  await page
-    .locator(selector)
-    .nth(count - 1)
-    .waitFor({ state: "attached" });
-  return page.evaluate(() => {
-    const { tappedAt, shownAt } = window as TimedWindow;
-    return tappedAt === undefined || shownAt === undefined ? Number.NaN : shownAt - tappedAt;
+/** Flings down the list until its last row has been drawn on screen; gives the longest task meanwhile. */
+function longestTaskFlingingTo(page: Page, selector: string): Promise<number> {
+  const last = page.locator(selector).nth(rowCount - 1);
+  return longestTaskFlinging(page, page.locator(".nav-page").last(), "down", async () => {
+    if ((await last.count()) === 0) return false;
+    const box = await last.boundingBox();
+    return box !== null && box.y + box.height <= 843;
   });
 }
 
-/** Scrolls down until all `count` rows are drawn and passed, and gives the longest task meanwhile. */
-async function longestTaskWhileScrolling(page: Page, selector: string, count: number): Promise<number> {
-  await watchLongTasks(page);
-  await page.mouse.move(195, 420);
-  for (let step = 0; step < 2000; step++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
-    const last = page.locator(selector).nth(count - 1);
-    if (step % 10 === 0 && (await last.count()) === 1 && (await last.isVisible())) {
-      const box = await last.boundingBox();
-      if (box && box.y < 843) break;
-    }
-  }
-  await page.waitForTimeout(200);
-  return longestTaskMs(page);
-}
+const backTo = async (page: Page, heading: string) => {
+  await page.goBack();
+  await page.getByRole("heading", { name: heading }).waitFor();
+  await page.waitForTimeout(500);
+};
 
 async function signedInPhone(sandbox: Sandbox, browser: Browser) {
   const context = await browser.newContext(phoneContextOptions);
+  await installPaintHelpers(context);
   const page = await context.newPage();
   const requests: string[] = [];
+  page.on("crash", () => console.error("the app's page crashed"));
+  page.on("close", () => console.error("the app's page closed"));
   page.on("request", (request) => requests.push(request.url()));
   await page.route(youTubeHosts, (route) => route.fulfill({ status: 204, body: "" }));
   await page.route(/^https:\/\/i\.ytimg\.com\//, (route) => route.fulfill({ status: 404, body: "" }));
   await openHome(page, sandbox);
+  // The student looks at home a moment before the first tap: whatever the app fetches ahead by itself, it may.
+  await page.waitForTimeout(2000);
   const throttle = await cpuThrottle(context, page);
   return { context, page, requests, throttle };
+}
+
+/** Opens the lessons from home and a card's videos from there, and gives both tap-to-paint times. */
+async function openLessonsAndVideos(page: Page) {
+  const lessonsMs = await tapToPaint(
+    page,
+    page.getByRole("button", { name: "الحصص" }),
+    screenfulOf(".lesson-card"),
+  );
+  await page.getByRole("button", { name: "الحصة 2", exact: true }).tap();
+  const videoOption = page.getByRole("button", { name: "فيديو الحصة" });
+  await videoOption.waitFor();
+  const videosMs = await tapToPaint(page, videoOption, screenfulOf(".video-row"));
+  return { lessonsMs, videosMs };
 }
 
 /** Prints the lessons budgets; `ownKb` gives the gzip size of route chunks beyond the first screen. */
@@ -104,63 +87,43 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
 
   await onProductionBuild(async (sandbox, browser) => {
     const { context, page, requests, throttle } = await signedInPhone(sandbox, browser);
-    // The screens' code is fetched once ahead, as the start screen does for its destinations.
-    sandbox.override("getLact", {
-      answer: { httpStatus: 200, body: { status: 200, data: [{ LACT_ID: 1, LACT_NAME: "الحصة الأولى" }] } },
-      times: 1,
-    });
-    sandbox.override("getLactMove", {
-      answer: {
-        httpStatus: 200,
-        body: {
-          status: 200,
-          data: [
-            {
-              MOVE_ID: 1,
-              MOVE_DETAL: "المقطع الأول",
-              MOVE_LINK: "https://youtu.be/Q7xLm2Vc9Rk",
-              SHOW_MOVE: "N",
-            },
-          ],
-        },
-      },
-      times: 1,
-    });
-    await page.getByRole("button", { name: "الحصص" }).click();
-    await page.getByRole("heading", { name: "الحصص" }).waitFor();
-    await page.getByRole("button", { name: "الحصة الأولى", exact: true }).click();
-    await page.getByRole("button", { name: "فيديو الحصة" }).click();
-    await page.getByRole("heading", { name: "فيديوهات" }).waitFor();
-    await page.getByRole("button", { name: "المقطع الأول", exact: true }).click();
-    await page.getByRole("heading", { name: "المقطع الأول" }).waitFor();
-    for (let depth = 0; depth < 3; depth++) {
-      await page.goBack();
-      await page.waitForTimeout(500);
-    }
-    await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
-    await page.waitForTimeout(500);
-
     sandbox.override("getLact", { answer: { httpStatus: 200, body: { status: 200, data: lessons } } });
     sandbox.override("getLactMove", { answer: { httpStatus: 200, body: { status: 200, data: movies } } });
-    sandbox.clearRequests();
     await throttle(lighthouseCpuSlowdown);
 
-    const listMs = await timeTap(page, page.getByRole("button", { name: "الحصص" }), ".lesson-card", 1);
-    console.log(msRow(`  ${rowCount} lessons, from the tap to the painted list`, listMs, budgets.listMs));
-    const lessonsScroll = await longestTaskWhileScrolling(page, ".lesson-card", rowCount);
-    console.log(msRow("  longest task while scrolling through them", lessonsScroll, budgets.longTaskMs));
+    const lessonsMs = await tapToPaint(
+      page,
+      page.getByRole("button", { name: "الحصص" }),
+      screenfulOf(".lesson-card"),
+    );
+    console.log(
+      msRow(`  ${rowCount} lessons, first open: tap to painted screenful`, lessonsMs, budgets.listMs),
+    );
+    const lessonsFling = await longestTaskFlingingTo(page, ".lesson-card");
+    console.log(msRow("  longest task flinging to their end", lessonsFling, budgets.longTaskMs));
 
     await page.evaluate(() => scrollTo(0, 0));
     const card = page.getByRole("button", { name: "الحصة 2", exact: true });
-    const expandMs = await timeTap(page, card, ".lesson-option-tile", 4);
-    console.log(msRow("  opening a card, from the tap to its options", expandMs, budgets.expandMs));
+    const expandMs = await tapToPaint(page, card, shownOn(".lesson-option-tile"));
+    console.log(msRow("  opening a card, from the tap to its options painted", expandMs, budgets.expandMs));
 
-    const videosMs = await timeTap(page, page.getByRole("button", { name: "فيديو الحصة" }), ".video-row", 1);
-    console.log(
-      msRow(`  ${rowCount} videos, from the tap to the painted list (one call)`, videosMs, budgets.listMs),
+    const videosMs = await tapToPaint(
+      page,
+      page.getByRole("button", { name: "فيديو الحصة" }),
+      screenfulOf(".video-row"),
     );
-    const videosScroll = await longestTaskWhileScrolling(page, ".video-row", rowCount);
-    console.log(msRow("  longest task while scrolling through them", videosScroll, budgets.longTaskMs));
+    console.log(
+      msRow(`  ${rowCount} videos, first open: tap to painted screenful`, videosMs, budgets.listMs),
+    );
+    const videosFling = await longestTaskFlingingTo(page, ".video-row");
+    console.log(msRow("  longest task flinging to their end", videosFling, budgets.longTaskMs));
+
+    await backTo(page, "الحصص");
+    await backTo(page, "الرئيسية");
+    sandbox.clearRequests();
+    const again = await openLessonsAndVideos(page);
+    console.log(msRow(`  ${rowCount} lessons, second open`, again.lessonsMs, budgets.listMs));
+    console.log(msRow(`  ${rowCount} videos, second open`, again.videosMs, budgets.listMs));
     await throttle(1);
 
     requests.length = 0;

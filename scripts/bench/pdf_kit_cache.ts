@@ -6,7 +6,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
 import { phoneContextOptions } from "../../e2e/support/chromium";
-import { throttleLikeLighthouse } from "../first_paint";
+import { throttleLikeLighthouse } from "./throttle";
 import { pdfKitOnlyFiles, type BuildManifest } from "../build/pdf_kit_files";
 import { firstPageAfterTapMs } from "./documents";
 import { median, row } from "./figures";

@@ -8,7 +8,7 @@ import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import type { Browser } from "playwright-core";
 import { launchChromium, phoneContextOptions } from "../../e2e/support/chromium";
-import { lighthouseCpuSlowdown } from "../first_paint";
+import { lighthouseCpuSlowdown } from "./throttle";
 import { median } from "./figures";
 
 const budgetMs = 200;

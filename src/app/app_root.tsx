@@ -5,7 +5,7 @@ import { languageOrArabic } from "../core/storage/current_language";
 import { LocaleController, textDirectionOf } from "./locale_controller";
 import { ThemeController } from "./theme_controller";
 import { themeProperties } from "./themes";
-import { appRoutes, preloadStartDestinations } from "./routes";
+import { appRoutes } from "./routes";
 import { startScreenshotListening } from "./screenshot_channel";
 import { AppErrorBoundary } from "./app_error_boundary";
 import type { FeatureServices } from "./deferred_services";
@@ -49,8 +49,7 @@ export function AppRoot({ store, featureServices }: AppRootProps) {
 
   useEffect(() => {
     startScreenshotListening();
-    preloadStartDestinations(featureServices);
-  }, [featureServices]);
+  }, []);
 
   return (
     <KitLanguage value={locale.state.locale}>

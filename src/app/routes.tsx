@@ -11,6 +11,7 @@ import { lessonsRoutes } from "../features/lessons/lessons_routes";
 import { sittingRoutes } from "../features/sitting/sitting_routes";
 import { supportChatRoutes } from "../features/support_chat/support_chat_routes";
 import { StartScreen } from "./start/start_screen";
+import type { StartRoute } from "./start/start_route";
 import { NoRoutePage } from "./no_route_page";
 import { RoutePage } from "./route_page";
 import { deferredOptionSlot, type FeatureServices } from "./deferred_services";
@@ -42,8 +43,9 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
     async () => (await featureServices()).paperOptions(serviceRegistry),
     () => languageOrArabic(serviceRegistry.get(LocalStore)),
   );
+  const prepare = (destination: StartRoute) => void preloadStartDestinations(destination, featureServices);
   return {
-    "/": eagerRoute(() => <StartScreen store={store} />),
+    "/": eagerRoute(() => <StartScreen store={store} prepare={prepare} />),
     ...accountRoutes,
     ...home,
     ...lessonsRoutes(paperOptions),
@@ -54,26 +56,37 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
   };
 }
 
-/** Fetches the screens the start screen leads to while the logo shows, so the first tap never waits. */
-export function preloadStartDestinations(featureServices: FeatureServices): void {
+const startRoutes = { ...accountRoutes, ...home };
+
+/**
+ * Fetches the screen the start screen leads to while the logo shows, and once it is in, the other screens a
+ * start leads to and the feature services, so the first tap never waits. The destination comes first: on a
+ * slow connection every request queued beside it would delay it.
+ */
+export async function preloadStartDestinations(
+  destination: StartRoute,
+  featureServices: FeatureServices,
+): Promise<void> {
+  await startRoutes[destination].preload();
   // A failed preload (offline) is no fault: the first screen that needs the services asks again.
   featureServices().catch(() => undefined);
-  accountRoutes["/login"].preload();
-  accountRoutes["/register"].preload();
-  home["/home"].preload();
+  for (const route of Object.values(startRoutes)) void route.preload();
 }
+
+/** The screens a start leads to draw with the services registered at start, without the feature services. */
+const drawsWithStartServices: ReadonlySet<string> = new Set(["/", ...Object.keys(startRoutes)]);
 
 const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable => Object.hasOwn(table, name);
 
 /**
  * The route table; names are compared exactly, case included, and an unknown name shows "no route". Every
- * screen but the start screen waits for `featureServices` (already there, once the start screen is over).
+ * screen beyond those a start leads to waits for `featureServices` (already there, once the start is over).
  */
 export function appRoutes(store: StartStore, featureServices: FeatureServices): RouteResolver {
   const table = routeTable(store, featureServices);
   return (name, arg): ReactNode => {
     if (!isRouteName(table, name)) return <NoRoutePage />;
-    const ready = name === "/" ? undefined : featureServices;
+    const ready = drawsWithStartServices.has(name) ? undefined : featureServices;
     // The navigator keeps arguments untyped; the typed push put there what this route declares.
     return <RoutePage definition={table[name] as RouteDefinition<unknown>} arg={arg} ready={ready} />;
   };

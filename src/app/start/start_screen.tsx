@@ -1,15 +1,21 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { serviceRegistry } from "../../core/di/service_registry";
 import { errorMessage } from "../../core/logging/error_message";
 import { AppLogger } from "../../platform/logging/app_logger";
 import { useNavigator } from "../../platform/navigator";
 import type { LocalStore } from "../../core/storage/local_store";
 import { featureServicesToken } from "../deferred_services";
-import { startRouteFor } from "./start_route";
+import { startHomeArrival, type HomeArrival } from "../../features/home/home_arrival";
+import { logoTimeLeft } from "./logo_time_left";
+import { startRouteFor, type StartRoute } from "./start_route";
 import { takeKeptPages } from "../new_build";
 import startLogo from "./start_logo.svg?raw";
 
-export const startScreenDelayMs = 3000;
+export interface StartScreenProps {
+  store: Pick<LocalStore, "token" | "user">;
+  /** Starts fetching the code of the screen the logo leads to, and then of the others. */
+  prepare: (destination: StartRoute) => void;
+}
 
 /** Takes up the exam or homework a signed-in student left unfinished when the app last closed. */
 async function resumeSitting(): Promise<void> {
@@ -25,20 +31,35 @@ async function resumeSitting(): Promise<void> {
   }
 }
 
-/** The logo for three seconds, then sign-in or home. Same markup as the first paint of index.html. */
-export function StartScreen({ store }: { store: Pick<LocalStore, "token" | "user"> }) {
+/**
+ * The logo for three seconds from its first paint, then sign-in or home. Same markup as the first paint of
+ * index.html. The logo's time is the only wait: the destination's code, and home's balance, are on their
+ * way meanwhile.
+ */
+export function StartScreen({ store, prepare }: StartScreenProps) {
   const navigator = useNavigator();
+  const arrival = useRef<HomeArrival | undefined>(undefined);
   useEffect(() => {
+    const destination = startRouteFor(store);
+    prepare(destination);
+    if (destination === "/home") arrival.current ??= startHomeArrival();
     const timer = setTimeout(() => {
       const route = startRouteFor(store);
       const kept = takeKeptPages();
       // Pages kept across a reload onto a new build are the student's own stack, still theirs to see.
-      if (kept?.[0]?.name === route) return navigator.replaceAll(kept);
-      navigator.pushAndRemoveAll(route);
-      if (route === "/home") void resumeSitting();
-    }, startScreenDelayMs);
+      if (kept?.[0]?.name === route) {
+        arrival.current?.points.close();
+        return navigator.replaceAll(kept);
+      }
+      if (route === "/home") {
+        navigator.pushAndRemoveAll("/home", arrival.current);
+        void resumeSitting();
+      } else {
+        navigator.pushAndRemoveAll("/login");
+      }
+    }, logoTimeLeft(performance));
     return () => clearTimeout(timer);
-  }, [navigator, store]);
+  }, [navigator, store, prepare]);
   return (
     <div className="start-screen">
       {/* Our own drawing, the very markup index.html paints first, so the take-over shows no change. */}

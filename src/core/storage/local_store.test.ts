@@ -43,21 +43,24 @@ describe("LocalStore", () => {
     ]);
   });
 
-  it("opens the boxes phones already hold, in key order, with only the token's encrypted", async () => {
+  it("opens the boxes phones already hold at once, in key order, with only the token's encrypted", async () => {
     const memory = new MemoryBoxes();
-    const opened: [string, boolean][] = [];
+    const opened: [string, boolean][][] = [];
     await openStore({
-      openBox: (name, options) => {
-        opened.push([name, options?.encrypted ?? false]);
-        return memory.openBox(name);
+      openBox: () => Promise.reject(new Error("the store opens its boxes together")),
+      openBoxes: (boxes) => {
+        opened.push(boxes.map(({ name, encrypted }) => [name, encrypted ?? false]));
+        return memory.openBoxes(boxes);
       },
     });
     expect(opened).toEqual([
-      ["darkModeKeytovi_app111", false],
-      ["langKeytovi_app111", false],
-      ["projecttovi_app111", false],
-      ["usertovi_app111", false],
-      ["tokentovi_app111", true],
+      [
+        ["darkModeKeytovi_app111", false],
+        ["langKeytovi_app111", false],
+        ["projecttovi_app111", false],
+        ["usertovi_app111", false],
+        ["tokentovi_app111", true],
+      ],
     ]);
   });
 
@@ -115,9 +118,8 @@ describe("LocalStore", () => {
   });
 
   it("starts on memory when the browser refuses persistent storage", async () => {
-    const refusing: KeyValueBoxes = {
-      openBox: () => Promise.reject(new StorageUnavailableError("This browser offers no IndexedDB")),
-    };
+    const refusal = () => Promise.reject(new StorageUnavailableError("This browser offers no IndexedDB"));
+    const refusing: KeyValueBoxes = { openBox: refusal, openBoxes: refusal };
     const store = await openStore(refusing);
     await store.saveToken("t");
     expect([store.isPersistent, store.token()]).toEqual([false, "t"]);

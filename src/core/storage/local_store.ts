@@ -8,11 +8,16 @@ import { UserData } from "./user_data";
 type OpenBoxes = ReadonlyMap<StoreKey, KeyValueBox>;
 
 async function openAll(backing: KeyValueBoxes): Promise<OpenBoxes> {
-  const boxes = new Map<StoreKey, KeyValueBox>();
-  for (const key of _HiveKeys) {
-    boxes.set(key, await backing.openBox(boxNameOf(key), { encrypted: key === "token" }));
-  }
-  return boxes;
+  const opened = await backing.openBoxes(
+    _HiveKeys.map((key) => ({ name: boxNameOf(key), encrypted: key === "token" })),
+  );
+  return new Map(
+    _HiveKeys.map((key, index) => {
+      const box = opened[index];
+      if (!box) throw new Error(`The box of ${key} did not open`);
+      return [key, box];
+    }),
+  );
 }
 
 /** What the app remembers between visits: token, student record, language and dark-mode flag. */

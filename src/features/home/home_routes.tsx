@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
-import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
+import { lazyRoute, type FeatureRoutes, type RouteScreenProps } from "../../platform/navigator";
+import type { HomeArrival } from "./home_arrival";
 
 declare module "../../platform/navigator/route_args" {
   interface RouteArgs {
-    "/home": undefined;
+    "/home": HomeArrival | undefined;
   }
 }
 
@@ -16,7 +17,12 @@ export interface HomeSlots {
 export function homeRoutes({ supportButton }: HomeSlots): FeatureRoutes<"/home"> {
   return {
     "/home": lazyRoute(() =>
-      import("./ui/home_screen").then(({ HomeScreen }) => () => <HomeScreen supportButton={supportButton} />),
+      import("./ui/home_screen").then(
+        ({ HomeScreen }) =>
+          ({ arg }: RouteScreenProps<HomeArrival | undefined>) => (
+            <HomeScreen supportButton={supportButton} arrival={arg} />
+          ),
+      ),
     ),
   };
 }

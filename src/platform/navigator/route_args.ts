@@ -10,8 +10,12 @@ export interface RouteArgs {}
 
 export type RouteName = keyof RouteArgs & string;
 
-/** The arguments of a push after the name: none for a route without an argument. */
-export type RouteArgParams<N extends RouteName> = RouteArgs[N] extends undefined ? [] : [arg: RouteArgs[N]];
+/** The arguments of a push after the name: none for a route without an argument, optional where it may be left out. */
+export type RouteArgParams<N extends RouteName> = RouteArgs[N] extends undefined
+  ? []
+  : undefined extends RouteArgs[N]
+    ? [arg?: RouteArgs[N]]
+    : [arg: RouteArgs[N]];
 
 export interface RouteScreenProps<A> {
   arg: A;
@@ -22,7 +26,7 @@ export interface RouteDefinition<A> {
   /** The screen as it stands; for a lazy route it changes after `reload`. */
   readonly Screen: ComponentType<RouteScreenProps<A>>;
   /** Fetches the screen's code ahead of its first use; a failure is left to the route's own fetch. */
-  preload(): void;
+  preload(): Promise<void>;
   /** After a failed fetch, fetches the screen again on its next draw. */
   reload(): void;
 }
@@ -46,8 +50,11 @@ class LazyRoute<A> implements RouteDefinition<A> {
     this.Screen = this.lazyScreen();
   }
 
-  preload(): void {
-    this.load().catch(() => undefined);
+  preload(): Promise<void> {
+    return this.load().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   reload(): void {
@@ -71,5 +78,5 @@ export function lazyRoute<A>(load: () => Promise<ComponentType<RouteScreenProps<
 }
 
 export function eagerRoute<A>(Screen: ComponentType<RouteScreenProps<A>>): RouteDefinition<A> {
-  return { Screen, preload: () => undefined, reload: () => undefined };
+  return { Screen, preload: () => Promise.resolve(), reload: () => undefined };
 }

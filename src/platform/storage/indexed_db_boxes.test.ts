@@ -35,6 +35,26 @@ describe("IndexedDB boxes", () => {
     expect((await new IndexedDbBoxes(name).openBox("a")).count).toBe(0);
   });
 
+  it("open several boxes with one opening of the database and one read, on a first visit and after", async () => {
+    const name = freshDatabaseName();
+    const boxes = [{ name: "plain" }, { name: "secret", encrypted: true }];
+    const first = await new IndexedDbBoxes(name).openBoxes(boxes);
+    await first[0]?.put("k", "v");
+    await first[1]?.put("k", "hidden");
+
+    const opens = vi.spyOn(indexedDB, "open");
+    const reads = vi.spyOn(IDBDatabase.prototype, "transaction");
+    const [plain, secret] = await new IndexedDbBoxes(name).openBoxes(boxes);
+    expect([plain?.get("k"), secret?.get("k")]).toEqual(["v", "hidden"]);
+    expect([opens.mock.calls.length, reads.mock.calls.length]).toEqual([1, 1]);
+
+    opens.mockClear();
+    await new IndexedDbBoxes(freshDatabaseName()).openBoxes([{ name: "plain" }]);
+    expect(opens.mock.calls.length).toBe(1);
+    opens.mockRestore();
+    reads.mockRestore();
+  });
+
   it("keep an encrypted box's values sealed on disk, with a fresh IV for every write", async () => {
     const name = freshDatabaseName();
     const box = await new IndexedDbBoxes(name).openBox("secret", { encrypted: true });

@@ -3,6 +3,7 @@ import { AppLogger } from "../logging/app_logger";
 import { BoxCipher } from "./box_cipher";
 import {
   StorageUnavailableError,
+  type BoxToOpen,
   type BoxValue,
   type KeyValueBox,
   type KeyValueBoxes,
@@ -53,18 +54,43 @@ export class IndexedDbBoxes implements KeyValueBoxes {
 
   constructor(private readonly databaseName: string) {}
 
-  async openBox(name: string, { encrypted = false }: OpenBoxOptions = {}): Promise<KeyValueBox> {
-    const db = await this.databaseWith(encrypted ? [name, ENCRYPTION_KEYS_STORE] : [name]);
-    const cipher = encrypted ? await this.cipherFor(db, name) : undefined;
-    const tx = db.transaction(name);
-    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+  async openBox(name: string, options: OpenBoxOptions = {}): Promise<KeyValueBox> {
+    const [box] = await this.openBoxes([{ name, ...options }]);
+    if (!box) throw new Error(`The box ${name} did not open`);
+    return box;
+  }
+
+  /** One opening of the database and one transaction that reads every box and the keys of the encrypted ones. */
+  async openBoxes(boxes: readonly BoxToOpen[]): Promise<KeyValueBox[]> {
+    const encrypted = boxes.filter((box) => box.encrypted === true).map((box) => box.name);
+    const stores = [
+      ...boxes.map((box) => box.name),
+      ...(encrypted.length > 0 ? [ENCRYPTION_KEYS_STORE] : []),
+    ];
+    const db = await this.databaseWith(stores);
+    const tx = db.transaction(stores);
+    const [contents, storedKeys] = await Promise.all([
+      Promise.all(
+        boxes.map(({ name }) =>
+          Promise.all([tx.objectStore(name).getAllKeys(), tx.objectStore(name).getAll()]),
+        ),
+      ),
+      Promise.all(encrypted.map((name): Promise<unknown> => tx.objectStore(ENCRYPTION_KEYS_STORE).get(name))),
+    ]);
     await tx.done;
-    const entries = new Map<string, unknown>();
-    for (const [index, key] of keys.entries()) {
-      const value = await this.readStored(name, values[index], cipher);
-      if (value !== undefined) entries.set(String(key), value);
-    }
-    return new IndexedDbBox(name, entries, () => this.database(), cipher);
+    return Promise.all(
+      boxes.map(async ({ name }, index) => {
+        const keyIndex = encrypted.indexOf(name);
+        const cipher = keyIndex < 0 ? undefined : await this.cipherFor(db, name, storedKeys[keyIndex]);
+        const [keys, values] = contents[index] ?? [[], []];
+        const entries = new Map<string, unknown>();
+        for (const [at, key] of keys.entries()) {
+          const value = await this.readStored(name, values[at], cipher);
+          if (value !== undefined) entries.set(String(key), value);
+        }
+        return new IndexedDbBox(name, entries, () => this.database(), cipher);
+      }),
+    );
   }
 
   /** A value that does not read (a lost key, altered bytes) counts as absent; the next write replaces it. */
@@ -78,8 +104,8 @@ export class IndexedDbBoxes implements KeyValueBoxes {
     }
   }
 
-  private async cipherFor(db: IDBPDatabase, box: string): Promise<BoxCipher> {
-    const stored: unknown = await db.get(ENCRYPTION_KEYS_STORE, box);
+  /** The box's cipher under its stored key, or under a new key when none is stored yet. */
+  private async cipherFor(db: IDBPDatabase, box: string, stored: unknown): Promise<BoxCipher> {
     if (stored instanceof CryptoKey) return new BoxCipher(stored);
     const key = await BoxCipher.generateKey();
     try {
@@ -100,6 +126,8 @@ export class IndexedDbBoxes implements KeyValueBoxes {
 
   /** Object stores can only be created while the version rises, so a new box reopens the database. */
   private async databaseWith(stores: readonly string[]): Promise<IDBPDatabase> {
+    // A database that does not exist yet is created with every store at once.
+    this.connection ??= this.connect(undefined, stores);
     for (let attempt = 1; ; attempt++) {
       const db = await this.database();
       const missing = stores.filter((store) => !db.objectStoreNames.contains(store));

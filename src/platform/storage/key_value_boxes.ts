@@ -19,9 +19,15 @@ export interface OpenBoxOptions {
   encrypted?: boolean;
 }
 
+export interface BoxToOpen extends OpenBoxOptions {
+  name: string;
+}
+
 /** The persistent key-value store: one box per name. */
 export interface KeyValueBoxes {
   openBox(name: string, options?: OpenBoxOptions): Promise<KeyValueBox>;
+  /** Opens several boxes at once, in the order given: what a start needs, read in one go. */
+  openBoxes(boxes: readonly BoxToOpen[]): Promise<KeyValueBox[]>;
 }
 
 /** The backing storage cannot be used at all (no IndexedDB, private mode, a database that will not open). */

@@ -1,4 +1,4 @@
-import type { BoxValue, KeyValueBox, KeyValueBoxes } from "./key_value_boxes";
+import type { BoxToOpen, BoxValue, KeyValueBox, KeyValueBoxes } from "./key_value_boxes";
 
 class MemoryBox implements KeyValueBox {
   constructor(
@@ -34,5 +34,9 @@ export class MemoryBoxes implements KeyValueBoxes {
       this.boxes.set(name, entries);
     }
     return new MemoryBox(name, entries);
+  }
+
+  openBoxes(boxes: readonly BoxToOpen[]): Promise<KeyValueBox[]> {
+    return Promise.all(boxes.map(({ name }) => this.openBox(name)));
   }
 }

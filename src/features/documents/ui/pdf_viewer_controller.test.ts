@@ -103,6 +103,20 @@ describe("PdfViewerController", () => {
     expect(kit.shown).toHaveLength(2);
   });
 
+  it("says that a document cannot be had offline when it fails to come without a connection", () => {
+    const kit = new FakeKit();
+    let online = false;
+    const controller = new PdfViewerController("https://cdn.test/a.pdf", kit, positions(), () => online);
+    controller.open(host());
+    kit.tell({ type: "failed", reason: "Failed to fetch" });
+    expect(controller.state).toEqual({ type: "PdfViewerUnavailableOffline" });
+
+    online = true;
+    controller.open(host());
+    kit.tell({ type: "failed", reason: "Failed to fetch" });
+    expect(controller.state).toEqual({ type: "PdfViewerFailed" });
+  });
+
   it("asks for the password of a protected file, says when one was wrong, and hands each to the kit once", () => {
     const kit = new FakeKit();
     const controller = new PdfViewerController("https://cdn.test/a.pdf", kit, positions());

@@ -10,7 +10,9 @@ export type PdfViewerState =
   /** A protected file: `wrong` after a password that did not open it, `checking` while one is tried. */
   | { type: "PdfViewerPasswordNeeded"; wrong: boolean; checking: boolean }
   | { type: "PdfViewerShown" }
-  | { type: "PdfViewerFailed" };
+  | { type: "PdfViewerFailed" }
+  /** Offline, and no copy of the document is kept on the phone. */
+  | { type: "PdfViewerUnavailableOffline" };
 
 type Positions = Pick<RecordStore, "get" | "put">;
 
@@ -27,6 +29,7 @@ export class PdfViewerController extends StateController<PdfViewerState> {
     address: string,
     private readonly kit: PdfViewerKit,
     private readonly positions: Positions,
+    private readonly isOnline: () => boolean = () => navigator.onLine,
   ) {
     const url = mediaSource(address);
     super(
@@ -64,7 +67,8 @@ export class PdfViewerController extends StateController<PdfViewerState> {
             return;
           case "failed":
             this.handle?.close();
-            this.emit({ type: "PdfViewerFailed" });
+            // A kept copy opens without a connection, so a failure offline means none is kept.
+            this.emit({ type: this.isOnline() ? "PdfViewerFailed" : "PdfViewerUnavailableOffline" });
             return;
         }
       },

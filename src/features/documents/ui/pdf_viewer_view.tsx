@@ -41,10 +41,10 @@ function DownloadProgress({ loaded, total }: { loaded: number; total: number | u
   );
 }
 
-function OpenFailure({ onRetry }: { onRetry: () => void }) {
+function OpenFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
     <div className="pdf-viewer__overlay" role="alert">
-      <AppText text="تعذر فتح الملف" color={AppColors.text} size={18} weight={700} align="center" />
+      <AppText text={text} color={AppColors.text} size={18} weight={700} align="center" />
       {Gap.vertical(20)}
       <button type="button" className="pdf-viewer__retry" onClick={onRetry}>
         <AppText text="إعادة المحاولة" color={AppColors.white} size={16} weight={600} />
@@ -65,7 +65,7 @@ export function PdfViewerView({ state, hostRef, onRetry, onPassword, onBack }: P
           <div
             ref={hostRef}
             className="pdf-viewer__host"
-            hidden={state.type === "PdfViewerFailed"}
+            hidden={state.type === "PdfViewerFailed" || state.type === "PdfViewerUnavailableOffline"}
             aria-busy={state.type === "PdfViewerLoading" || state.type === "PdfViewerPasswordNeeded"}
           />
           {state.type === "PdfViewerLoading" && (
@@ -79,7 +79,10 @@ export function PdfViewerView({ state, hostRef, onRetry, onPassword, onBack }: P
               onBack={onBack}
             />
           )}
-          {state.type === "PdfViewerFailed" && <OpenFailure onRetry={onRetry} />}
+          {state.type === "PdfViewerFailed" && <OpenFailure text="تعذر فتح الملف" onRetry={onRetry} />}
+          {state.type === "PdfViewerUnavailableOffline" && (
+            <OpenFailure text="هذا الملف غير متاح بدون انترنت" onRetry={onRetry} />
+          )}
         </div>
       </main>
     </div>

@@ -5,15 +5,23 @@ import { useLoadOnce } from "../../../core/state/use_controller";
 import { sessionServiceToken } from "../../../core/session/session_service";
 import { LocalStore } from "../../../core/storage/local_store";
 import { useNavigator } from "../../../platform/navigator";
+import type { HomeArrival } from "../home_arrival";
 import type { HomeSlots } from "../home_routes";
 import { PointsRepository } from "../data/points_repository";
 import { HomeView } from "./home_view";
 import { openSideMenu } from "./side_menu";
 import { SideMenuActions } from "./side_menu_actions";
 
-export function HomeScreen({ supportButton }: HomeSlots) {
+interface HomeScreenProps extends HomeSlots {
+  /** What the start asked for while the logo showed, when home is where it led. */
+  arrival: HomeArrival | undefined;
+}
+
+export function HomeScreen({ supportButton, arrival }: HomeScreenProps) {
   const navigator = useNavigator();
-  const points = useLoadOnce(() => new LoadController(() => serviceRegistry.get(PointsRepository).points()));
+  const points = useLoadOnce(
+    () => arrival?.points ?? new LoadController(() => serviceRegistry.get(PointsRepository).points()),
+  );
 
   const openMenu = () =>
     openSideMenu(

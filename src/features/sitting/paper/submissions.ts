@@ -45,7 +45,7 @@ export class Submissions {
 
   private async sendNow(key: PaperKey, timeUp: boolean): Promise<Result<true>> {
     const record = await this.journal.record(key);
-    if (!record) return Result.failure(new UnexpectedFailure("لا توجد إجابات محفوظة لهذا الامتحان"));
+    if (!record) return Result.failure(new UnexpectedFailure("لا توجد إجابات محفوظة للإرسال"));
     const { entry, paper } = record;
     const pending = entry.pending?.timeUp ? entry.pending : { answers: entry.progress.answers, timeUp };
     await this.journal.keepPending(key, pending);
