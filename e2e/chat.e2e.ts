@@ -112,7 +112,7 @@ describe("the support chat", () => {
     await sendButton(page).click();
     await thread(page).getByRole("listitem").first().waitFor();
     expect(sentBodies("setTaket")).toEqual([{ serial_num: 3, comment_note: typed }]);
-    expect(await thread(page).locator("[dir=auto]").allTextContents()).toEqual([typed]);
+    expect(await thread(page).locator(".chat-bubble__text").allTextContents()).toEqual([typed]);
     expect(await thread(page).locator("b").count()).toBe(0);
     expect(await messageField(page).inputValue()).toBe("");
   });

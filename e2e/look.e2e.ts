@@ -6,6 +6,7 @@ import {
   expectAccessibleInEveryMode,
   lookModes,
   showInMode,
+  sidewaysOverflow,
   type Viewing,
 } from "./support/a11y";
 import { settleMotion } from "./support/motion";
@@ -117,21 +118,6 @@ async function controlsOnTop(page: Page): Promise<Control[]> {
         bottom: box.bottom,
       };
     });
-  });
-}
-
-/** Whether anything on the page, or in a scrolling box of it, reaches past the screen's sides. */
-async function sidewaysOverflow(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const viewport = document.documentElement.clientWidth;
-    const overflowing: string[] = [];
-    if (document.documentElement.scrollWidth > viewport + 1) overflowing.push("the page");
-    for (const box of Array.from(document.querySelectorAll<HTMLElement>(".nav-layer:not([inert]) *"))) {
-      const style = getComputedStyle(box);
-      const scrolls = style.overflowX === "auto" || style.overflowX === "scroll";
-      if (scrolls && box.scrollWidth > box.clientWidth + 1) overflowing.push(box.className || box.tagName);
-    }
-    return overflowing;
   });
 }
 

@@ -8,6 +8,9 @@ const ruleTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-
 
 const failingImpacts = new Set(["serious", "critical"]);
 
+/** Rules that fail a screen whatever their impact: every text of a screen sits in a landmark. */
+const alwaysFailing = new Set(["region"]);
+
 interface AxeRule {
   id: string;
   matches: (node: Element, virtualNode: unknown) => boolean;
@@ -72,7 +75,9 @@ function describeFinding(finding: Result): string {
 /** Fails with a readable list when axe finds anything serious or critical on the page as it is now. */
 export async function expectAccessible(page: Page, what = "the screen"): Promise<AxeResults> {
   const results = await axeFindings(page);
-  const failing = results.violations.filter((finding) => failingImpacts.has(finding.impact ?? ""));
+  const failing = results.violations.filter(
+    (finding) => failingImpacts.has(finding.impact ?? "") || alwaysFailing.has(finding.id),
+  );
   if (failing.length > 0) {
     throw new Error(`axe finds on ${what}:\n${failing.map(describeFinding).join("\n")}`);
   }
@@ -127,14 +132,34 @@ export async function showInMode(page: Page, mode: Viewing): Promise<void> {
   );
 }
 
+/** Whether anything on the page, or in a scrolling box of it, reaches past the screen's sides. */
+export async function sidewaysOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const viewport = document.documentElement.clientWidth;
+    const overflowing: string[] = [];
+    if (document.documentElement.scrollWidth > viewport + 1) overflowing.push("the page");
+    for (const box of Array.from(document.querySelectorAll<HTMLElement>(".nav-layer:not([inert]) *"))) {
+      const style = getComputedStyle(box);
+      const scrolls = style.overflowX === "auto" || style.overflowX === "scroll";
+      if (scrolls && box.scrollWidth > box.clientWidth + 1) overflowing.push(box.className || box.tagName);
+    }
+    return overflowing;
+  });
+}
+
 /**
- * Holds the open screen to the same rules in each of the four modes, then shows it plainly again:
+ * Holds the open screen to the same rules in each of the four modes, and at 200 % zoom to no sideways
+ * scrolling, then shows it plainly again:
  * `await expectAccessibleInEveryMode(page, "the lessons list")` wherever a story reaches a screen.
  */
 export async function expectAccessibleInEveryMode(page: Page, what = "the screen"): Promise<void> {
   for (const mode of lookModes) {
     await showInMode(page, mode);
     await expectAccessible(page, `${what} in ${mode}`);
+    if (mode !== "zoom") continue;
+    const overflowing = await sidewaysOverflow(page);
+    if (overflowing.length > 0)
+      throw new Error(`${what} scrolls sideways at 200 % zoom: ${overflowing.join(", ")}`);
   }
   await showInMode(page, "light");
 }

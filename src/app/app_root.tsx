@@ -10,6 +10,7 @@ import { startScreenshotListening } from "./screenshot_channel";
 import { AppErrorBoundary } from "./app_error_boundary";
 import type { FeatureServices } from "./deferred_services";
 import { KitLanguage } from "../ui_kit/language";
+import "../ui_kit/layers.css";
 import "../ui_kit/controls.css";
 import "./app_root.css";
 

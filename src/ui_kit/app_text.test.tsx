@@ -44,10 +44,27 @@ describe("AppText", () => {
     // Without an IntersectionObserver the text is fitted at once, as on screen.
     vi.stubGlobal("IntersectionObserver", undefined);
     restorers.push(fakeScreenWidth(430));
-    render(<AppText text={text} color="#3A3A3A" size={20} weight={700} />);
-    const drawn = screen.getByText(text);
-    expect(fontPx(drawn)).toBe(expectedSize);
-    // Only a text that fits on one line at no size is given more lines.
-    expect(drawn.className.includes("app-text--lines")).toBe(text.length === 80);
+    render(
+      <>
+        <AppText text={text} color="#3A3A3A" size={20} weight={700} />
+        <AppText text={text} color="#3A3A3A" size={20} weight={700} ellipsis />
+      </>,
+    );
+    const [whole, cut] = screen.getAllByText(text).map((drawn) => ({
+      size: fontPx(drawn),
+      className: drawn.className,
+    }));
+    expect([whole?.size, cut?.size]).toEqual([expectedSize, expectedSize]);
+    // A text is shown whole unless it is cut; a cut one gets more lines only when it fits on one at no size.
+    expect(whole?.className).toContain("app-text--whole");
+    expect(cut?.className.includes("app-text--lines")).toBe(text.length === 80);
+  });
+
+  it.each([
+    ["an Arabic text opening with a Latin term", "DNA في النواة", "rtl"],
+    ["a Latin-only text", "Cell biology", "ltr"],
+  ])("lays out %s by its content", (_case, text, direction) => {
+    render(<AppText text={text} color="#3A3A3A" size={16} weight={400} />);
+    expect(screen.getByText(text).getAttribute("dir")).toBe(direction);
   });
 });

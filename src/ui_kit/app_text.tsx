@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { fitFontSize, fitWhenShown } from "./fit_font_size";
 import { remOf, useScreenScale } from "./screen_scale";
+import { textDirection } from "./text_direction";
 import { visiblePart } from "./visible_text";
 import "./app_text.css";
 
@@ -13,12 +14,17 @@ export interface AppTextProps {
   size: number;
   weight: FontWeight;
   /**
-   * Lines the text may take (1 unless a screen says otherwise); they wrap anywhere. One line that does not
-   * fit even at the smallest size takes up to three, the rest cut off by an ellipsis.
+   * Lines the text is fitted into (1 unless a screen says otherwise). A text that does not fit them even at
+   * the smallest size is shown whole, on as many lines as it needs.
    */
   maxLines?: number;
+  /**
+   * Cuts a text that does not fit its lines at the smallest size: one line takes up to three, the rest
+   * ends in an ellipsis. Only for a value or message that is not worth a screenful when the server sends
+   * rubbish, and whose panel must keep its button in view.
+   */
+  ellipsis?: boolean;
   align?: "start" | "center" | "end";
-  dir?: "rtl" | "ltr";
   /** The language of a text that is not in the page's own, e.g. "en" for an English label. */
   lang?: string;
 }
@@ -40,15 +46,30 @@ interface Fitted {
   wraps: boolean;
 }
 
-/** Lines a one-line text may take when it fits on one at no size (large text, a long word). */
+/** Lines a cut one-line text may take when it fits on one at no size (large text, a long word). */
 const linesWhenTooLong = 3;
+
+function classOf(lines: number, ellipsis: boolean): string {
+  if (!ellipsis) return "app-text app-text--whole";
+  return lines === 1 ? "app-text app-text--one-line" : "app-text app-text--lines";
+}
 
 /**
  * One run of text in the app's typeface that steps its size down until it fits its lines. Texts are
  * measured once on screen, all those shown together read before any is written, and one that fits at its
- * start size is never written: a long list costs one layout for what is in view, not one per row.
+ * start size is never written: a long list costs one layout for what is in view, not one per row. Its
+ * direction follows its content (see `textDirection`), so a server text reads in the order it was written.
  */
-export function AppText({ text, color, size, weight, maxLines = 1, align, dir, lang }: AppTextProps) {
+export function AppText({
+  text,
+  color,
+  size,
+  weight,
+  maxLines = 1,
+  ellipsis = false,
+  align,
+  lang,
+}: AppTextProps) {
   const start = size * useScreenScale().textFactor();
   const key = `${start}|${weight}|${maxLines}|${text}`;
   const element = useRef<HTMLSpanElement>(null);
@@ -78,13 +99,13 @@ export function AppText({ text, color, size, weight, maxLines = 1, align, dir, l
     fontWeight: weight,
     textAlign: align,
     lineHeight,
-    WebkitLineClamp: lines > 1 ? lines : undefined,
+    WebkitLineClamp: ellipsis && lines > 1 ? lines : undefined,
   };
   return (
     <span
       ref={element}
-      className={lines === 1 ? "app-text app-text--one-line" : "app-text app-text--lines"}
-      dir={dir}
+      className={classOf(lines, ellipsis)}
+      dir={textDirection(text)}
       lang={lang}
       style={style}
     >

@@ -97,6 +97,7 @@ describe("dialogs", () => {
     act(() => void appNavigator().push("/login"));
     act(() => void showDoneToast());
     expect(screen.getByRole("status").textContent).toBe("تم الانتهاء من الاختبار");
+    expect(dialogs()).toHaveLength(0);
 
     await act(() => appNavigator().maybePop());
     act(() => vi.advanceTimersByTime(doneToastLifeMs - 1));
@@ -133,7 +134,6 @@ describe("dialogs", () => {
       "حذف الحساب نهائيا",
     ],
     ["the loading ring", () => void showLoadingDialog(), "جار التحميل"],
-    ["the finished toast", () => void showDoneToast(), "تم الانتهاء من الاختبار"],
   ])("names the dialog of %s", (_case, open, name) => {
     act(open);
     expect(screen.getByRole("dialog", { name })).toBeTruthy();
@@ -143,7 +143,7 @@ describe("dialogs", () => {
     act(() => void showDoneToast());
     act(() => showFailureDialog(new ServerFailure("رقم الطالب غير صحيح"), closeTopDialog));
     fireEvent.keyDown(window, { key: "Escape" });
-    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()).toHaveLength(0);
     fireEvent.keyDown(window, { key: "Escape" });
     expect(screen.getByRole("status")).toBeTruthy();
   });

@@ -64,8 +64,9 @@ export function showLoadingDialog(): DialogHandle {
 }
 
 /**
- * The "finished" toast for one and a half seconds. It refuses the back action and its barrier does not
- * dismiss it; when it closes it removes only itself, so a route opened meanwhile is never popped.
+ * The "finished" toast for one and a half seconds, over everything and read out without taking the focus.
+ * It refuses the back action and its barrier does not dismiss it; when it closes it removes only itself, so
+ * a route opened meanwhile is never popped.
  */
 export function showDoneToast(): DialogHandle {
   const toast = appNavigator().openDialog({
@@ -73,6 +74,7 @@ export function showDoneToast(): DialogHandle {
     barrier: { color: AppColors.transparent, dismissible: false },
     transitionMs: 100,
     refusesBack: true,
+    role: "status",
   });
   setTimeout(() => toast.close(), doneToastLifeMs);
   return toast;
@@ -90,11 +92,7 @@ export function DoneToast() {
       <span className="done-toast__icon">
         <Icon name="check_circle" color={AppColors.toastIcon} />
       </span>
-      <span
-        id={useDialogLabelId()}
-        className="done-toast__text"
-        style={{ fontSize: scale.fontSize(14), color: AppColors.text }}
-      >
+      <span className="done-toast__text" style={{ fontSize: scale.fontSize(14), color: AppColors.text }}>
         تم الانتهاء من الاختبار
       </span>
     </div>

@@ -60,6 +60,7 @@ export function MessagePanel({ message, onContinue }: { message: string; onConti
             weight={600}
             align="center"
             maxLines={4}
+            ellipsis
           />
         </div>
         <span style={{ display: "block", height: scale.scaleH(30) }} />

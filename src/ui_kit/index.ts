@@ -51,6 +51,9 @@
  * `color`, or a white card without it. Every button starts bare (`controls.css`); a control's class says
  * only how it looks.
  *
+ * Texts from the server are laid out by their content: `AppText` does it itself; any other element that
+ * shows one takes `dir={textDirection(text)}`, never `dir="auto"`, which goes by the first word only.
+ *
  * Text drawn without `AppText` (a chat bubble) goes through `visiblePart(text, lines)`, so that a huge server
  * text never reaches the layout whole.
  *
@@ -83,6 +86,7 @@ export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicato
 export { PageTitle } from "./page_title";
 export { StateView, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
+export { textDirection, type TextDirection } from "./text_direction";
 export { Tile, type TileProps } from "./tile";
 export {
   ScreenScale,

@@ -28,8 +28,8 @@ export function InnerPage({ name, children, header, fullHeight = false, classNam
   return (
     <div className={classes}>
       <BackHeader title="السابق" {...header} />
-      <PageTitle text={name} />
       <main className="inner-page__body" style={fullHeight ? undefined : scale.symmetricInsets(12, 0)}>
+        <PageTitle text={name} />
         {children}
       </main>
     </div>

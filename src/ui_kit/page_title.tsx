@@ -1,4 +1,5 @@
 import { useDocumentTitle } from "./document_title";
+import { textDirection } from "./text_direction";
 import "./page_title.css";
 
 /**
@@ -7,5 +8,9 @@ import "./page_title.css";
  */
 export function PageTitle({ text }: { text: string }) {
   useDocumentTitle(text);
-  return <h1 className="page-title">{text}</h1>;
+  return (
+    <h1 className="page-title" dir={textDirection(text)}>
+      {text}
+    </h1>
+  );
 }

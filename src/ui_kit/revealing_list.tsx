@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { Gap } from "./gap";
+import "./revealing_list.css";
 
 export interface RevealingListProps<T> {
   items: readonly T[];
@@ -37,7 +38,7 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
 const RevealedChunk = memo(
   function RevealedChunk({ start, items, className, draw }: RevealedChunkProps) {
     return (
-      <div role="none" style={chunkStyle}>
+      <div role="none" className="revealing-list__chunk" style={chunkStyle}>
         {items.map((_, offset) => (
           <div key={offset} role="listitem" className={className}>
             {draw(start + offset)}

@@ -29,6 +29,14 @@ describe("ScreenScale", () => {
     expect(scaleOf(width, 843).textFactor()).toBeCloseTo(factor, 3);
   });
 
+  it.each([
+    ["upright", 390, 843, 28],
+    ["turned sideways", 843, 390, 28],
+    ["zoomed to 200 %", 195, 421, 14],
+  ])("keeps an icon square on a phone %s", (_case, width, height, side) => {
+    expect(scaleOf(width, height).scaleIcon(28)).toBeCloseTo(side, 9);
+  });
+
   it("lets boxes grow beyond the text clamp", () => {
     const scale = scaleOf(600, 1000);
     expect(scale.scaleW(100)).toBeCloseTo(153.8, 1);

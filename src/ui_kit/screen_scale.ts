@@ -38,6 +38,14 @@ export class ScreenScale {
     return this.screen.height * (x / designHeight);
   }
 
+  /**
+   * A picture's side: scaled by the screen's shorter side, so an icon keeps its shape and its size when the
+   * phone turns, as the buttons around it do, instead of squashing to a sliver of a low, wide screen.
+   */
+  scaleIcon(x: number): number {
+    return Math.min(this.screen.width, this.screen.height) * (x / designWidth);
+  }
+
   textFactor(): number {
     return Math.min(1.2, Math.max(designTextFactor, this.screen.width / 430));
   }

@@ -9,7 +9,10 @@ export type Fit = "contain" | "cover" | "fill";
 export interface SvgIconProps {
   /** The asset's address, e.g. "/assets/images/back.svg". */
   src: string;
-  /** Design units, drawn as scaleH; the picture's own height when absent. */
+  /**
+   * Design units; the picture's own height when absent. With a width as well, the icon keeps their shape
+   * whichever way the phone is turned (`scaleIcon`); alone, it is drawn as scaleH.
+   */
   height?: number;
   /** Design units, drawn as scaleW; Infinity fills the width; the picture's own width when absent. */
   width?: number;
@@ -31,8 +34,16 @@ export function SvgIcon({
   mirrorWhenNotArabic = false,
 }: SvgIconProps) {
   const scale = useScreenScale();
-  const boxWidth = width === undefined ? undefined : width === Infinity ? "100%" : scale.scaleW(width);
-  const boxHeight = height === undefined ? undefined : scale.scaleH(height);
+  const icon = width !== undefined && height !== undefined && Number.isFinite(width);
+  const boxWidth =
+    width === undefined
+      ? undefined
+      : width === Infinity
+        ? "100%"
+        : icon
+          ? scale.scaleIcon(width)
+          : scale.scaleW(width);
+  const boxHeight = height === undefined ? undefined : icon ? scale.scaleIcon(height) : scale.scaleH(height);
   const language = useKitLanguage();
   const mirrored = mirrorsFor(mirrorWhenNotArabic, language);
 

@@ -26,6 +26,11 @@ export interface PopupOptions {
   transition?: "fade" | "slide-across" | "none";
   /** Refuses the system back action while the popup is on top. */
   refusesBack?: boolean;
+  /**
+   * "dialog" unless given. A "status" popup (a toast) tells without asking: it lies over every other route,
+   * whatever opens after it, takes no focus, and leaves the route below it in reach of assistive technology.
+   */
+  role?: "dialog" | "status";
 }
 
 /** One open popup; closing it removes exactly that popup, wherever it is on the stack. */

@@ -57,6 +57,21 @@ function mountAt(initialRoute: string) {
   return navigator;
 }
 
+function Message() {
+  return <p id={useDialogLabelId()}>رقم الطالب غير صحيح</p>;
+}
+
+const message = (label?: string) => ({
+  builder: () => (
+    <>
+      <Message />
+      <button type="button">استمرار</button>
+    </>
+  ),
+  barrier: { color: "black", dismissible: true },
+  label,
+});
+
 afterEach(() => {
   onExamBack.mockClear();
 });
@@ -119,6 +134,28 @@ describe("NavigatorHost", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("lays a status popup over the routes opened after it, leaving the focus and the page below in reach", () => {
+    const navigator = mountAt("/home");
+    const control = screen.getByRole("button", { name: "/home 0" });
+    control.focus();
+    act(() => {
+      void navigator.showDialog({
+        builder: () => <p role="status">done</p>,
+        barrier: { color: "transparent", dismissible: false },
+        role: "status",
+        refusesBack: true,
+      });
+    });
+    expect(document.activeElement).toBe(control);
+    expect(layerOf(control)).toHaveProperty("inert", false);
+    expect(screen.queryByRole("dialog")).toBeNull();
+
+    act(() => void navigator.openDialog(message()));
+    const status = layerOf(screen.getByRole("status"));
+    expect(status?.classList.contains("nav-layer--status")).toBe(true);
+    expect(screen.getByRole("dialog").contains(document.activeElement)).toBe(true);
+  });
+
   it("leaves a barrier that does not dismiss without a button", () => {
     const navigator = mountAt("/home");
     act(() => {
@@ -179,21 +216,6 @@ describe("the browser's back action", () => {
 });
 
 describe("dialogs for everyone", () => {
-  function Message() {
-    return <p id={useDialogLabelId()}>رقم الطالب غير صحيح</p>;
-  }
-
-  const message = (label?: string) => ({
-    builder: () => (
-      <>
-        <Message />
-        <button type="button">استمرار</button>
-      </>
-    ),
-    barrier: { color: "black", dismissible: true },
-    label,
-  });
-
   /** A send button that gives way to a ring while its request runs, then comes back as a new element. */
   function SendWithRing({ onSend }: { onSend: (done: () => void) => void }) {
     const [sending, setSending] = useState(false);

@@ -39,7 +39,7 @@ export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHo
   useEffect(() => bindSystemBack(navigator, window), [navigator]);
 
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
-  const topId = entries.findLast((entry) => !entry.leaving)?.id;
+  const topId = entries.findLast((entry) => !entry.leaving && !isStatus(entry))?.id;
   const topPageIndex = entries.findLastIndex((entry) => entry.kind === "page" && !entry.leaving);
   // The page under pages that slide away is in place only once they are gone.
   const uncovering = entries.some(
@@ -61,6 +61,8 @@ export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHo
     </div>
   );
 }
+
+const isStatus = (entry: RouteEntry) => entry.kind === "popup" && entry.options.role === "status";
 
 /**
  * A caret or selection left in a page that slid out of sight would make the browser search that whole
@@ -85,6 +87,7 @@ interface RouteLayerProps {
 
 function RouteLayer({ entry, scope, covered, uncovering, resolve }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
+  const status = isStatus(entry);
   useFocusFollowsTop(layer, scope.isTop);
   useLayoutEffect(() => {
     if (covered && layer.current) dropSelectionIn(layer.current);
@@ -96,6 +99,7 @@ function RouteLayer({ entry, scope, covered, uncovering, resolve }: RouteLayerPr
   const className = [
     "nav-layer",
     entry.kind === "page" ? "nav-page" : `nav-popup nav-popup--${entry.options.transition ?? "fade"}`,
+    status && "nav-layer--status",
     entry.animatesIn && "nav-layer--animated",
     entry.leaving && `nav-layer--${entry.leaving}`,
     covered && "nav-layer--covered",
@@ -110,9 +114,9 @@ function RouteLayer({ entry, scope, covered, uncovering, resolve }: RouteLayerPr
       ref={layer}
       className={className}
       style={style}
-      tabIndex={-1}
-      inert={!isTop}
-      aria-hidden={isTop ? undefined : true}
+      tabIndex={status ? undefined : -1}
+      inert={!isTop && !status}
+      aria-hidden={isTop || status ? undefined : true}
     >
       <RouteContext value={context}>
         {entry.kind === "page" ? (
@@ -137,7 +141,7 @@ interface PopupContentProps {
 }
 
 function PopupContent({ entry, isTop, onDismiss }: PopupContentProps) {
-  const { barrier, builder, label } = entry.options;
+  const { barrier, builder, label, role = "dialog" } = entry.options;
   const generatedId = useId();
   const labelId = label === undefined ? generatedId : undefined;
   useEffect(() => {
@@ -166,16 +170,20 @@ function PopupContent({ entry, isTop, onDismiss }: PopupContentProps) {
       ) : (
         <div className="nav-barrier" style={{ background: barrier.color }} />
       )}
-      <div
-        className="nav-popup__content"
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        aria-labelledby={labelId}
-        tabIndex={-1}
-      >
-        <DialogLabelContext value={labelId}>{builder()}</DialogLabelContext>
-      </div>
+      {role === "dialog" ? (
+        <div
+          className="nav-popup__content"
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+          aria-labelledby={labelId}
+          tabIndex={-1}
+        >
+          <DialogLabelContext value={labelId}>{builder()}</DialogLabelContext>
+        </div>
+      ) : (
+        <div className="nav-popup__content">{builder()}</div>
+      )}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { AppColors, AppText, Gap, Tile, useScreenScale } from "../../../ui_kit";
+import { AppColors, AppText, Gap, Tile, textDirection, useScreenScale } from "../../../ui_kit";
 import "./document_tile.css";
 
 export interface DocumentTileProps {
@@ -20,7 +20,7 @@ export function DocumentTile({ title, color, onTap }: DocumentTileProps) {
       pattern="/assets/images/pattern_pdf.svg"
       onTap={onTap}
     >
-      <span className="document-tile__title" dir="auto" style={scale.symmetricInsets(16, 0)}>
+      <span className="document-tile__title" dir={textDirection(title)} style={scale.symmetricInsets(16, 0)}>
         <AppText text={title} color={AppColors.white} size={20} weight={700} />
       </span>
     </Tile>

@@ -59,8 +59,8 @@ export function PdfViewerView({ state, hostRef, onRetry, onPassword, onBack }: P
   return (
     <div className="pdf-viewer">
       <BackHeader title="السابق" />
-      <PageTitle text="ملف PDF" />
       <main className="pdf-viewer__body" style={scale.symmetricInsets(12, 0)}>
+        <PageTitle text="ملف PDF" />
         <div className="pdf-viewer__frame">
           <div
             ref={hostRef}

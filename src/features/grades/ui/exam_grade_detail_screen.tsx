@@ -26,7 +26,6 @@ export function ExamGradeDetailScreen({ arg: grade }: RouteScreenProps<ExamGrade
                   size={16}
                   weight={700}
                   maxLines={10}
-                  dir="ltr"
                 />
               }
             >

@@ -1,4 +1,4 @@
-import { AppColors, AppText, InnerPage, StateView, Tile } from "../../../ui_kit";
+import { AppColors, AppText, InnerPage, StateView, Tile, textDirection } from "../../../ui_kit";
 import { RevealingList } from "../../../ui_kit/revealing_list";
 import type { LoadState } from "../../../core/state/load_controller";
 import type { ListAnswer } from "../../../core/storage/kept_lists";
@@ -15,7 +15,7 @@ export interface ExamGradesViewProps {
 function GradeEntry({ grade, onOpen }: { grade: ExamGrade; onOpen: () => void }) {
   return (
     <Tile className="grade-entry" color={AppColors.secondary} insets={[12, 24]} onTap={onOpen}>
-      <span className="grade-entry__title" dir="auto">
+      <span className="grade-entry__title" dir={textDirection(grade.examDesc ?? "")}>
         <AppText text={grade.examDesc ?? ""} color={AppColors.white} size={16} weight={600} />
       </span>
       {grade.examNumber !== undefined && (

@@ -11,11 +11,13 @@ export interface HomeTileProps {
 /** A blue tile with its title at the start and its picture at the end. */
 export function HomeTile({ title, picture, onTap }: HomeTileProps) {
   return (
-    <Tile color={AppColors.secondary} height={150} onTap={onTap}>
+    <Tile color={AppColors.secondary} minHeight={150} onTap={onTap}>
       {Gap.horizontal(16)}
       <AppText text={title} color={AppColors.white} size={20} weight={700} />
       <span className="home-tile__space" />
-      <SvgIcon src={picture} fit="contain" />
+      <span className="home-tile__picture">
+        <SvgIcon src={picture} fit="contain" />
+      </span>
     </Tile>
   );
 }

@@ -37,7 +37,7 @@ export function HomeView({
   const scale = useScreenScale();
   useDocumentTitle("الرئيسية");
   return (
-    <div className="home-screen">
+    <main className="home-screen">
       <header className="home-screen__bar">
         <button type="button" className="home-screen__menu" aria-label="القائمة" onClick={onOpenMenu}>
           <Icon name="menu" />
@@ -46,7 +46,7 @@ export function HomeView({
           <AppText text="الرئيسية" color={AppColors.primary} size={20} weight={700} />
         </h1>
       </header>
-      <main className="home-screen__body" style={scale.symmetricInsets(21, 0)}>
+      <div className="home-screen__body" style={scale.symmetricInsets(21, 0)}>
         {Gap.vertical(10)}
         <StateView
           state={points}
@@ -66,8 +66,8 @@ export function HomeView({
           picture="/assets/images/month_exam.svg"
           onTap={onOpenExamPapers}
         />
-      </main>
+      </div>
       {supportButton}
-    </div>
+    </main>
   );
 }

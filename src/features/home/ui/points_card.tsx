@@ -17,7 +17,7 @@ export function PointsCard({ points }: { points: string }) {
           </span>
         </div>
         {Gap.vertical(14)}
-        <AppText text={`${points} نقطة`} color={AppColors.primary} size={20} weight={900} />
+        <AppText text={`${points} نقطة`} color={AppColors.primary} size={20} weight={900} ellipsis />
       </div>
       <AppImage src="/assets/images/dna.png" width={72} height={72} />
     </section>

@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from "react";
-import { AppColors, AppText, SvgIcon, Tile } from "../../../ui_kit";
+import { AppColors, AppText, SvgIcon, Tile, textDirection } from "../../../ui_kit";
 import "./lesson_card.css";
 
 export interface LectureCardProps {
@@ -24,7 +24,7 @@ export function LectureCard({ name, options }: LectureCardProps) {
         aria-label={name === "" ? "حصة بدون اسم" : undefined}
         onTap={() => setExpanded((open) => !open)}
       >
-        <span className="lesson-card__name" dir="auto">
+        <span className="lesson-card__name" dir={textDirection(name)}>
           <AppText text={name} color={AppColors.white} size={16} weight={600} maxLines={6} />
         </span>
         <SvgIcon src="/assets/images/double_dna.svg" fit="contain" />

@@ -1,5 +1,13 @@
 import type { ReactNode } from "react";
-import { AppColors, AppText, BackHeader, Gap, PageTitle, useScreenScale } from "../../../ui_kit";
+import {
+  AppColors,
+  AppText,
+  BackHeader,
+  Gap,
+  PageTitle,
+  textDirection,
+  useScreenScale,
+} from "../../../ui_kit";
 import "./video.css";
 
 export interface VideoViewProps {
@@ -17,15 +25,17 @@ export function VideoView({ title, description, player }: VideoViewProps) {
   const scale = useScreenScale();
   return (
     <div className="video-page" style={scale.symmetricInsets(24, 0)}>
-      <PageTitle text={description === "" ? "فيديو" : description} />
       <div className="video-page__portrait-only">
         <BackHeader title={title} />
       </div>
-      <div className="video-page__player">{player}</div>
-      <div className="video-page__portrait-only video-page__description" dir="auto">
-        {Gap.vertical(20)}
-        <AppText text={description} color={AppColors.text} size={14} weight={400} maxLines={1000} />
-      </div>
+      <main className="video-page__main">
+        <PageTitle text={description === "" ? "فيديو" : description} />
+        <div className="video-page__player">{player}</div>
+        <div className="video-page__portrait-only video-page__description" dir={textDirection(description)}>
+          {Gap.vertical(20)}
+          <AppText text={description} color={AppColors.text} size={14} weight={400} maxLines={1000} />
+        </div>
+      </main>
     </div>
   );
 }

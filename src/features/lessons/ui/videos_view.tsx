@@ -1,4 +1,13 @@
-import { AppColors, AppText, BackHeader, Gap, PageTitle, SvgIcon, useScreenScale } from "../../../ui_kit";
+import {
+  AppColors,
+  AppText,
+  BackHeader,
+  Gap,
+  PageTitle,
+  SvgIcon,
+  textDirection,
+  useScreenScale,
+} from "../../../ui_kit";
 import { RevealingList } from "../../../ui_kit/revealing_list";
 import type { Movie } from "../data/lesson_records";
 import "./videos.css";
@@ -25,7 +34,7 @@ function VideoRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
         <img src="/assets/images/logo.png" alt="" />
       </span>
       {Gap.horizontal(10)}
-      <span className="video-row__detail" dir="auto">
+      <span className="video-row__detail" dir={textDirection(detail)}>
         <AppText text={detail} color={AppColors.text} size={16} weight={400} maxLines={6} />
       </span>
     </button>
@@ -38,22 +47,24 @@ export function VideosView({ movies, onOpen }: VideosViewProps) {
   return (
     <div className="videos-page" style={scale.symmetricInsets(24, 0)}>
       <BackHeader title="السابق" />
-      <PageTitle text="فيديوهات" />
-      <div className="videos-page__title" aria-hidden="true">
-        <SvgIcon src="/assets/images/video.svg" fit="contain" mirrorWhenNotArabic />
-        {Gap.horizontal(10)}
-        <AppText text="فيديوهات" color={AppColors.secondary} size={16} weight={700} />
-      </div>
-      {Gap.vertical(15)}
-      {movies.length === 0 ? (
-        <AppText text="لا توجد فيديوهات" color={AppColors.text} size={16} weight={400} />
-      ) : (
-        <RevealingList
-          items={movies}
-          gap={15}
-          renderItem={(movie) => <VideoRow movie={movie} onOpen={() => onOpen(movie)} />}
-        />
-      )}
+      <main className="videos-page__main">
+        <PageTitle text="فيديوهات" />
+        <div className="videos-page__title" aria-hidden="true">
+          <SvgIcon src="/assets/images/video.svg" fit="contain" mirrorWhenNotArabic />
+          {Gap.horizontal(10)}
+          <AppText text="فيديوهات" color={AppColors.secondary} size={16} weight={700} />
+        </div>
+        {Gap.vertical(15)}
+        {movies.length === 0 ? (
+          <AppText text="لا توجد فيديوهات" color={AppColors.text} size={16} weight={400} />
+        ) : (
+          <RevealingList
+            items={movies}
+            gap={15}
+            renderItem={(movie) => <VideoRow movie={movie} onOpen={() => onOpen(movie)} />}
+          />
+        )}
+      </main>
     </div>
   );
 }

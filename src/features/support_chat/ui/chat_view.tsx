@@ -44,22 +44,24 @@ export function ChatView({ state, ended, studentId, message, onSend, onRetry }: 
   const scale = useScreenScale();
   return (
     <div className="chat-screen">
-      <PageTitle text="الدعم الفني" />
       <BackHeader title="السابق" />
-      <main className="chat-screen__thread-area" style={scale.symmetricInsets(10)}>
-        <StateView state={threadLoad(threadOf(state), onRetry)}>
-          {({ messages, arrival }) => (
-            <MessageThread
-              messages={messages}
-              arrival={arrival}
-              ended={ended}
-              studentId={studentId}
-              pending={pendingOf(state)}
-            />
-          )}
-        </StateView>
+      <main className="chat-screen__main">
+        <PageTitle text="الدعم الفني" />
+        <div className="chat-screen__thread-area" style={scale.symmetricInsets(10)}>
+          <StateView state={threadLoad(threadOf(state), onRetry)}>
+            {({ messages, arrival }) => (
+              <MessageThread
+                messages={messages}
+                arrival={arrival}
+                ended={ended}
+                studentId={studentId}
+                pending={pendingOf(state)}
+              />
+            )}
+          </StateView>
+        </div>
+        <ChatInputRow message={message} sending={state.type === "ChatSending"} onSend={onSend} />
       </main>
-      <ChatInputRow message={message} sending={state.type === "ChatSending"} onSend={onSend} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { AppImage, visiblePart } from "../../../ui_kit";
+import { AppImage, textDirection, visiblePart } from "../../../ui_kit";
 import type { TicketMessage } from "../data/ticket_records";
 
 export interface MessageRowProps {
@@ -25,7 +25,7 @@ function OwnMessageRow({ text, mark }: { text: string; mark?: "sending" | "notSe
     >
       <p className="chat-bubble chat-bubble--own">
         <span className="read-only-aloud">رسالتك: </span>
-        <span dir="auto" className="chat-bubble__text">
+        <span dir={textDirection(text)} className="chat-bubble__text">
           {text}
         </span>
       </p>
@@ -62,7 +62,7 @@ export const MessageRow = memo(function MessageRow({ message, own, ended }: Mess
       <div className="chat-row__staff">
         <p className="chat-bubble chat-bubble--staff">
           <span className="read-only-aloud">الدعم الفني: </span>
-          <span dir="auto" className="chat-bubble__text">
+          <span dir={textDirection(text)} className="chat-bubble__text">
             {text}
           </span>
         </p>

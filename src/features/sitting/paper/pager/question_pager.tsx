@@ -8,6 +8,7 @@ import {
   AppTextField,
   Gap,
   Icon,
+  textDirection,
   useForm,
   useScreenScale,
 } from "../../../../ui_kit";
@@ -126,7 +127,7 @@ function QuestionPage({ question, answer, align, controller }: QuestionPageProps
       {/* The whole text, however long: the page scrolls rather than cutting a question short. */}
       <h2
         className="question-page__text"
-        dir="auto"
+        dir={textDirection(question.text)}
         style={{ ...scale.symmetricInsets(8, 8), fontSize: scale.fontSize(18), color: AppColors.text }}
       >
         {question.text}
@@ -143,7 +144,12 @@ function QuestionPage({ question, answer, align, controller }: QuestionPageProps
       )}
       {Gap.vertical(30)}
       {isTextQuestion(question) ? (
-        <div className="question-page__field" style={scale.symmetricInsets(12, 0)}>
+        <div
+          className="question-page__field"
+          style={scale.symmetricInsets(12, 0)}
+          // The browser brings only the caret into view; the whole field belongs above the buttons.
+          onFocus={(event) => event.currentTarget.scrollIntoView({ block: "nearest" })}
+        >
           <AppTextField
             controller={controller.field}
             hint={answerHint}
@@ -161,7 +167,7 @@ function QuestionPage({ question, answer, align, controller }: QuestionPageProps
                 className="option-card"
                 aria-pressed={option === answer}
                 onClick={() => void controller.choose(option)}
-                dir="auto"
+                dir={textDirection(option)}
               >
                 {option}
               </button>

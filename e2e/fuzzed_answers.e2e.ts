@@ -1,0 +1,138 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import type { EndpointName, InjectedAnswer } from "../server/sandbox";
+import { phoneStory } from "./support/story";
+
+const story = phoneStory();
+
+/** Words of a parser, a reader, a web page or a proxy that a student must never read. */
+const developerText =
+  /JSON|Unexpected|token|DOCTYPE|undefined|null\b|must be|found |Error|html|Gateway|Welcome|Service Unavailable/;
+
+const json = (httpStatus: number, body: InjectedAnswer["body"]): InjectedAnswer => ({ httpStatus, body });
+const text = (httpStatus: number, body: string): InjectedAnswer => ({ httpStatus, body });
+
+/** Each answer put in place of an endpoint's own, as a broken server, proxy or network gives them. */
+const mutations: [string, InjectedAnswer][] = [
+  ["data of the wrong type", json(200, { status: 200, data: "قائمة" })],
+  ["items of the wrong type", json(200, { status: 200, data: [1, "a", null, [2]] })],
+  [
+    "fields of the wrong type",
+    json(200, { status: 200, data: [{ LACT_ID: "1", SERIAL_NUM: "2", exam_number: [] }] }),
+  ],
+  ["no data", json(200, { status: 200 })],
+  ["no status", json(200, { data: [] })],
+  ["a huge message", json(500, { status: 500, message: "رسالة خطأ طويلة ".repeat(20_000) })],
+  ["text that is not JSON", text(200, "ok")],
+  ["JSON cut short", text(200, '{"status": 200, "data": [{"SERIAL_NUM": 1, "PDF')],
+  ["a Wi-Fi sign-in page", text(200, "<!DOCTYPE html><html><body>Welcome, please log in</body></html>")],
+  ["a refused session", json(401, { status: 401, error: "Unauthenticated." })],
+  ["not found", text(404, "Not found")],
+  ["a server error", json(500, { status: 500, message: ["حدث خطأ في الخادم"] })],
+  ["a bad gateway", text(502, "Bad Gateway")],
+  ["a busy server", text(503, "Service Unavailable")],
+];
+
+interface Journey {
+  endpoint: EndpointName;
+  /** From home to where the tap is made, once. */
+  reach(page: Page): Promise<void>;
+  tap(page: Page): Promise<void>;
+  /** What shows once the real answer comes. */
+  shown(page: Page): Promise<void>;
+}
+
+const openMenuEntry = async (page: Page, entry: string) => {
+  await page.getByRole("button", { name: "القائمة", exact: true }).click();
+  await page.getByRole("navigation", { name: "القائمة" }).getByRole("button", { name: entry }).click();
+};
+
+const journeys: Record<string, Journey> = {
+  "the lessons": {
+    endpoint: "getLact",
+    reach: async () => undefined,
+    tap: (page) => page.getByRole("button", { name: "الحصص" }).click(),
+    shown: (page) => page.getByRole("button", { name: "الانقسام الخلوي", exact: true }).waitFor(),
+  },
+  "a lesson's videos": {
+    endpoint: "getLactMove",
+    reach: async (page) => {
+      await page.getByRole("button", { name: "الحصص" }).click();
+      await page.getByRole("button", { name: "الخلية: وحدة بناء الكائن الحي", exact: true }).click();
+    },
+    tap: (page) => page.getByRole("button", { name: "فيديو الحصة" }).click(),
+    shown: (page) => page.getByRole("heading", { name: "فيديوهات" }).waitFor(),
+  },
+  "the grades": {
+    endpoint: "getExamNumber",
+    reach: async () => undefined,
+    tap: (page) => openMenuEntry(page, "درجة الامتحان"),
+    shown: (page) => page.getByRole("button", { name: /امتحان الخلية/ }).waitFor(),
+  },
+  "the lesson PDFs": {
+    endpoint: "getPdfUrl",
+    reach: async () => undefined,
+    tap: (page) => page.getByRole("button", { name: "ملفات PDF" }).click(),
+    shown: (page) => page.getByRole("button", { name: "ملخص الخلية ووظائف العضيات", exact: true }).waitFor(),
+  },
+  "the support chat": {
+    endpoint: "getAllTeket",
+    reach: async () => undefined,
+    tap: (page) => page.getByRole("button", { name: "الدعم الفني" }).click(),
+    shown: (page) => page.getByRole("log", { name: "الرسائل" }).waitFor(),
+  },
+  "the support button": {
+    endpoint: "getTaketOpen",
+    reach: async () => undefined,
+    tap: (page) => page.getByRole("button", { name: "الدعم الفني" }).click(),
+    shown: (page) => page.getByRole("heading", { name: "الدعم الفني" }).waitFor(),
+  },
+};
+
+/** The student's view settles: no ring left turning, some Arabic on screen, and no developer text. */
+async function expectSettled(page: Page, what: string): Promise<void> {
+  await expect
+    .poll(() => page.locator("[role=progressbar]:visible").count(), { timeout: 15_000, message: what })
+    .toBe(0);
+  const shown = await page.evaluate(() => document.body.innerText);
+  expect(shown, what).toMatch(/[\u0600-\u06FF]/);
+  expect(shown, what).not.toMatch(developerText);
+}
+
+/** The routes on the stack, those sliding away left out. */
+const stackDepth = (page: Page) =>
+  page.locator(".nav-host > .nav-layer:not(.nav-layer--popped):not(.nav-layer--removed)").count();
+
+/** Back to where the tap is made: the system back closes a dialog or the screen that opened. */
+async function goBackTo(page: Page, start: number): Promise<void> {
+  for (let step = 0; step < 3; step++) {
+    if ((await stackDepth(page)) <= start) return;
+    await page.goBack();
+    await page.clock.runFor(500);
+  }
+}
+
+describe("every answer of an endpoint mutated", () => {
+  it.each(Object.keys(journeys))(
+    "leaves %s readable and leads on once the real answer comes",
+    async (name) => {
+      const journey = journeys[name];
+      if (!journey) throw new Error(`No journey ${name}`);
+      const { page } = await story.openHome();
+      await journey.reach(page);
+      await page.clock.runFor(500);
+      const start = await stackDepth(page);
+
+      for (const [mutation, answer] of mutations) {
+        story.server().override(journey.endpoint, { answer, times: 1 });
+        await journey.tap(page);
+        await page.clock.runFor(500);
+        await expectSettled(page, `${name} after ${mutation}`);
+        await goBackTo(page, start);
+      }
+
+      await journey.tap(page);
+      await journey.shown(page);
+    },
+  );
+});
