@@ -86,12 +86,14 @@ describe("the phone turned sideways", () => {
       await showInMode(page, mode);
       await answerField(page).focus();
       await settleMotion(page);
-      const [field, buttons] = await Promise.all([
+      const [field, buttons, sheet] = await Promise.all([
         answerField(page).boundingBox(),
         page.getByRole("button", { name: "التالي" }).boundingBox(),
+        page.getByRole("region", { name: /^السؤال/ }).boundingBox(),
       ]);
-      if (!field || !buttons) throw new Error("the field or the buttons are not drawn");
-      expect(field.y, `${mode}: the field's top on screen`).toBeGreaterThanOrEqual(0);
+      if (!field || !buttons || !sheet)
+        throw new Error("the field, the question or the buttons are not drawn");
+      expect(field.y, `${mode}: the field's top in view`).toBeGreaterThanOrEqual(Math.max(sheet.y, 0));
       expect(field.y + field.height, `${mode}: the field's bottom above the buttons`).toBeLessThanOrEqual(
         buttons.y,
       );
