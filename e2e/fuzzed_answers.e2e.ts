@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { EndpointName, InjectedAnswer } from "../server/sandbox";
 import { phoneStory } from "./support/story";
+import { tapGradesEntry } from "./support/student";
 
 const story = phoneStory();
 
@@ -42,11 +43,6 @@ interface Journey {
   shown(page: Page): Promise<void>;
 }
 
-const openMenuEntry = async (page: Page, entry: string) => {
-  await page.getByRole("button", { name: "القائمة", exact: true }).click();
-  await page.getByRole("navigation", { name: "القائمة" }).getByRole("button", { name: entry }).click();
-};
-
 const journeys: Record<string, Journey> = {
   "the lessons": {
     endpoint: "getLact",
@@ -66,7 +62,7 @@ const journeys: Record<string, Journey> = {
   "the grades": {
     endpoint: "getExamNumber",
     reach: async () => undefined,
-    tap: (page) => openMenuEntry(page, "درجة الامتحان"),
+    tap: tapGradesEntry,
     shown: (page) => page.getByRole("button", { name: /امتحان الخلية/ }).waitFor(),
   },
   "the lesson PDFs": {

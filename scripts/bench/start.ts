@@ -16,7 +16,7 @@ export interface StartFigures {
   barePaintMs: number;
   /** The app's start screen, painted from index.html. */
   logoPaintMs: number;
-  /** The frame in which the app's own start screen replaced the one of index.html: the logo's wait begins. */
+  /** The frame in which the app's own start screen replaced the one of index.html. */
   takeOverMs: number;
   /** Script files fetched before the app took over. */
   scriptsBeforeTakeOver: number;
@@ -162,7 +162,7 @@ export function printStart(start: StartFigures): void {
       start.logoPaintMs > logoBudgetMs,
     ),
   );
-  console.log(infoRow("  the app takes the logo over, its 3 s begin", ms(start.takeOverMs)));
+  console.log(infoRow("  the app takes the logo over", ms(start.takeOverMs)));
   const scripts = start.scriptsBeforeTakeOver;
   console.log(row("  script files fetched until then", String(scripts), "3", scripts > 3));
   console.log(infoRow("  bytes on the wire until then", kb(start.bytesBeforeTakeOver)));

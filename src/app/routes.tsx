@@ -10,8 +10,7 @@ import { homeRoutes } from "../features/home/home_routes";
 import { lessonsRoutes } from "../features/lessons/lessons_routes";
 import { sittingRoutes } from "../features/sitting/sitting_routes";
 import { supportChatRoutes } from "../features/support_chat/support_chat_routes";
-import { StartScreen } from "./start/start_screen";
-import type { StartRoute } from "./start/start_route";
+import { StartScreen, type StartPreload } from "./start/start_screen";
 import { NoRoutePage } from "./no_route_page";
 import { RoutePage } from "./route_page";
 import { deferredOptionSlot, type FeatureServices } from "./deferred_services";
@@ -43,9 +42,9 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
     async () => (await featureServices()).paperOptions(serviceRegistry),
     () => languageOrArabic(serviceRegistry.get(LocalStore)),
   );
-  const prepare = (destination: StartRoute) => void preloadStartDestinations(destination, featureServices);
+  const preload = startPreload(featureServices);
   return {
-    "/": eagerRoute(() => <StartScreen store={store} prepare={prepare} />),
+    "/": eagerRoute(() => <StartScreen store={store} preload={preload} />),
     ...accountRoutes,
     ...home,
     ...lessonsRoutes(paperOptions),
@@ -59,18 +58,19 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
 const startRoutes = { ...accountRoutes, ...home };
 
 /**
- * Fetches the screen the start screen leads to while the logo shows, and once it is in, the other screens a
- * start leads to and the feature services, so the first tap never waits. The destination comes first: on a
- * slow connection every request queued beside it would delay it.
+ * The start screen's destination is fetched alone while the logo shows: on a slow connection every request
+ * queued beside it would delay it. The other screens a start leads to and the feature services follow as
+ * the student arrives, well before a first tap could need them.
  */
-export async function preloadStartDestinations(
-  destination: StartRoute,
-  featureServices: FeatureServices,
-): Promise<void> {
-  await startRoutes[destination].preload();
-  // A failed preload (offline) is no fault: the first screen that needs the services asks again.
-  featureServices().catch(() => undefined);
-  for (const route of Object.values(startRoutes)) void route.preload();
+export function startPreload(featureServices: FeatureServices): StartPreload {
+  return {
+    destination: (route) => void startRoutes[route].preload(),
+    rest: () => {
+      // A failed preload (offline) is no fault: the first screen that needs the services asks again.
+      featureServices().catch(() => undefined);
+      for (const route of Object.values(startRoutes)) void route.preload();
+    },
+  };
 }
 
 /** The screens a start leads to draw with the services registered at start, without the feature services. */

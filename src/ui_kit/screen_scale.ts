@@ -99,8 +99,20 @@ function measureSafeArea(): ScreenMetrics["safeArea"] {
   };
 }
 
+let safeAreaOf: { width: number; height: number; safeArea: ScreenMetrics["safeArea"] } | undefined;
+
+/**
+ * Reading the safe area makes the browser work out the page's style there and then, which a screen's first
+ * frame would pay on top of its own; the insets change only with the window's size, so they are read again
+ * only then.
+ */
 function measureScreen(): ScreenMetrics {
-  return { width: window.innerWidth, height: window.innerHeight, safeArea: measureSafeArea() };
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  if (safeAreaOf?.width !== width || safeAreaOf.height !== height) {
+    safeAreaOf = { width, height, safeArea: measureSafeArea() };
+  }
+  return { width, height, safeArea: safeAreaOf.safeArea };
 }
 
 function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {

@@ -11,10 +11,17 @@ import { startRouteFor, type StartRoute } from "./start_route";
 import { takeKeptPages } from "../new_build";
 import startLogo from "./start_logo.svg?raw";
 
+/** What the start fetches ahead of the student's first screens. */
+export interface StartPreload {
+  /** While the logo shows: the code of the screen it leads to. */
+  destination(route: StartRoute): void;
+  /** Once the logo has led there: the rest. */
+  rest(): void;
+}
+
 export interface StartScreenProps {
   store: Pick<LocalStore, "token" | "user">;
-  /** Starts fetching the code of the screen the logo leads to, and then of the others. */
-  prepare: (destination: StartRoute) => void;
+  preload: StartPreload;
 }
 
 /** Takes up the exam or homework a signed-in student left unfinished when the app last closed. */
@@ -36,30 +43,33 @@ async function resumeSitting(): Promise<void> {
  * index.html. The logo's time is the only wait: the destination's code, and home's balance, are on their
  * way meanwhile.
  */
-export function StartScreen({ store, prepare }: StartScreenProps) {
+export function StartScreen({ store, preload }: StartScreenProps) {
   const navigator = useNavigator();
   const arrival = useRef<HomeArrival | undefined>(undefined);
   useEffect(() => {
     const destination = startRouteFor(store);
-    prepare(destination);
+    preload.destination(destination);
     if (destination === "/home") arrival.current ??= startHomeArrival();
-    const timer = setTimeout(() => {
+    const arrive = () => {
       const route = startRouteFor(store);
       const kept = takeKeptPages();
       // Pages kept across a reload onto a new build are the student's own stack, still theirs to see.
       if (kept?.[0]?.name === route) {
         arrival.current?.points.close();
-        return navigator.replaceAll(kept);
-      }
-      if (route === "/home") {
+        navigator.replaceAll(kept);
+      } else if (route === "/home") {
         navigator.pushAndRemoveAll("/home", arrival.current);
         void resumeSitting();
       } else {
         navigator.pushAndRemoveAll("/login");
       }
+    };
+    const timer = setTimeout(() => {
+      arrive();
+      preload.rest();
     }, logoTimeLeft(performance));
     return () => clearTimeout(timer);
-  }, [navigator, store, prepare]);
+  }, [navigator, store, preload]);
   return (
     <div className="start-screen">
       {/* Our own drawing, the very markup index.html paints first, so the take-over shows no change. */}
