@@ -15,7 +15,7 @@ import { longestTaskFlinging } from "./fling";
 import { openHome } from "./phone";
 
 const listRoutes = [
-  "src/features/documents/ui/document_list_screens.tsx",
+  "src/features/documents/ui/document_list_screen.tsx",
   "src/features/grades/ui/exam_grades_screen.tsx",
   "src/features/grades/ui/exam_grade_detail_screen.tsx",
 ];

@@ -9,11 +9,11 @@ declare module "../../platform/navigator/route_args" {
   }
 }
 
-const documentListScreens = () => import("./ui/document_list_screens");
+const listScreens = () => import("./ui/document_list_screen");
 
 export const documentsRoutes: FeatureRoutes<"/pdfScreens" | "/pdfExamScreens" | "/pdfDetails"> = {
-  "/pdfScreens": lazyRoute(() => documentListScreens().then((m) => m.LessonPdfsScreen)),
-  "/pdfExamScreens": lazyRoute(() => documentListScreens().then((m) => m.ExamPapersScreen)),
+  "/pdfScreens": lazyRoute(() => listScreens().then((m) => m.LessonPdfsScreen)),
+  "/pdfExamScreens": lazyRoute(() => listScreens().then((m) => m.ExamPapersScreen)),
   "/pdfDetails": lazyRoute(() => {
     // The tap that opens the first document also starts pdf.js, which is far larger than the screen.
     void import("../../platform/pdf/web_pdf_viewer_kit").then((kit) => kit.warmUpPdfKit());
