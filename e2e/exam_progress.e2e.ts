@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { expectAccessible } from "./support/a11y";
+import { expectAccessibleInEveryMode } from "./support/a11y";
 import { phoneStory } from "./support/story";
 import { answerField, chosen, nextButton, option, swipe, tapLessonOption } from "./exam_support";
 
@@ -31,7 +31,7 @@ describe("where the student is", () => {
     await counter(page, 4, 4).waitFor();
     await swipe(page, "left");
     await counter(page, 3, 4).waitFor();
-    await expectAccessible(page, "the exam with its counter");
+    await expectAccessibleInEveryMode(page, "the exam with its counter");
 
     await page.goBack();
     await page.getByRole("button", { name: "نعم" }).click();
@@ -56,7 +56,7 @@ describe("where the student is", () => {
 
     await page.getByText(confirmText).waitFor();
     await page.getByText("أجبت عن 2 من 4 سؤالا").waitFor();
-    await expectAccessible(page, "the confirmation with unanswered questions");
+    await expectAccessibleInEveryMode(page, "the confirmation with unanswered questions");
     await page.getByRole("button", { name: toFirstUnanswered }).click();
     await counter(page, 2, 4).waitFor();
     await option(page, "الغشاء الخلوي").click();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { expectAccessibleInEveryMode } from "./support/a11y";
 import { passStartScreen, phoneStory } from "./support/story";
 import { answerField, chosen, nextButton, option, sentBodies, tapLessonOption } from "./exam_support";
 
@@ -108,6 +109,7 @@ describe("a time-up send that failed", () => {
     await page.context().setOffline(true);
     await page.clock.fastForward(180_000);
     await page.getByText(notSentYet).waitFor();
+    await expectAccessibleInEveryMode(page, "the time-up screen trying again");
     await page.clock.fastForward(40_000);
     expect(posts()).toBe(0);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { expectAccessible } from "./support/a11y";
+import { expectAccessible, expectAccessibleInEveryMode } from "./support/a11y";
 import { phoneStory, relaunch } from "./support/story";
 import {
   chosen,
@@ -66,7 +66,7 @@ describe("the exam's time", () => {
     expect(await warning.textContent()).toBe(oneMinuteLeft);
     expect(await countdownColour(page)).toBe(errorColour);
     expect(await isLive(page)).toBe(false);
-    await expectAccessible(page, "the exam in its last minute");
+    await expectAccessibleInEveryMode(page, "the exam in its last minute");
 
     await page.clock.fastForward(60_000);
     await page.getByRole("alert").filter({ hasText: timeUpText }).waitFor();

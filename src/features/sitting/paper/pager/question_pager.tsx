@@ -1,4 +1,4 @@
-import { useId, useRef, type PointerEvent } from "react";
+import { useRef, type PointerEvent } from "react";
 import { useControllerState } from "../../../../core/state/use_controller";
 import {
   AppButton,
@@ -39,7 +39,7 @@ export function QuestionPager({ controller, align, onConfirm }: QuestionPagerPro
   const form = useForm();
   const scale = useScreenScale();
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
-  const counterId = useId();
+  const counter = `السؤال ${page + 1} من ${controller.questions.length}`;
   const question = controller.questions[page];
   // The previous button cannot act on a question without a choices object, so it is not offered there.
   const canGoBack = page !== 0 && question?.hasChoices === true;
@@ -66,7 +66,7 @@ export function QuestionPager({ controller, align, onConfirm }: QuestionPagerPro
       <AppForm form={form} className="question-pager__form">
         <section
           className="question-pager__sheet"
-          aria-labelledby={counterId}
+          aria-label={counter}
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
           onPointerCancel={() => (swipeStart.current = undefined)}
@@ -96,8 +96,9 @@ export function QuestionPager({ controller, align, onConfirm }: QuestionPagerPro
         ) : (
           <span />
         )}
-        <span id={counterId} className="question-pager__counter" style={{ fontSize: scale.fontSize(14) }}>
-          {`السؤال ${page + 1} من ${controller.questions.length}`}
+        {/* Screen readers hear it as the name of the question's region. */}
+        <span className="question-pager__counter" aria-hidden="true" style={{ fontSize: scale.fontSize(14) }}>
+          {counter}
         </span>
         <AppButton color={AppColors.secondary} radius={16} onTap={onNext}>
           <span className="question-pager__button-row">
