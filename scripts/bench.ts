@@ -50,7 +50,13 @@ function filesOf(keys: Iterable<string>, kind: "js" | "css"): Set<string> {
   return files;
 }
 
-const entryKey = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
+// When the app's start is grouped into one chunk, the entry is that chunk and the manifest marks none.
+const entryFile = /<script type="module"[^>]* src="\/([^"]+)"/.exec(
+  readFileSync(join(dist, "index.html"), "utf8"),
+)?.[1];
+const entryKey = Object.keys(manifest).find(
+  (key) => manifest[key]?.isEntry === true || manifest[key]?.file === entryFile,
+);
 if (!entryKey) throw new Error("The build manifest has no entry");
 const initial = closure(entryKey);
 const initialJs = filesOf(initial, "js");

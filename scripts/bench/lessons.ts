@@ -65,17 +65,16 @@ async function signedInPhone(sandbox: Sandbox, browser: Browser) {
   return { context, page, requests, throttle };
 }
 
+/** Taps the button named `name` and gives the milliseconds to the painted screenful of `rows`. */
+const openList = (page: Page, name: string, rows: string) =>
+  tapToPaint(page, page.getByRole("button", { name }), screenfulOf(rows));
+
 /** Opens the lessons from home and a card's videos from there, and gives both tap-to-paint times. */
 async function openLessonsAndVideos(page: Page) {
-  const lessonsMs = await tapToPaint(
-    page,
-    page.getByRole("button", { name: "الحصص" }),
-    screenfulOf(".lesson-card"),
-  );
+  const lessonsMs = await openList(page, "الحصص", ".lesson-card");
   await page.getByRole("button", { name: "الحصة 2", exact: true }).tap();
-  const videoOption = page.getByRole("button", { name: "فيديو الحصة" });
-  await videoOption.waitFor();
-  const videosMs = await tapToPaint(page, videoOption, screenfulOf(".video-row"));
+  await page.getByRole("button", { name: "فيديو الحصة" }).waitFor();
+  const videosMs = await openList(page, "فيديو الحصة", ".video-row");
   return { lessonsMs, videosMs };
 }
 
@@ -91,11 +90,7 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
     sandbox.override("getLactMove", { answer: { httpStatus: 200, body: { status: 200, data: movies } } });
     await throttle(lighthouseCpuSlowdown);
 
-    const lessonsMs = await tapToPaint(
-      page,
-      page.getByRole("button", { name: "الحصص" }),
-      screenfulOf(".lesson-card"),
-    );
+    const lessonsMs = await openList(page, "الحصص", ".lesson-card");
     console.log(
       msRow(`  ${rowCount} lessons, first open: tap to painted screenful`, lessonsMs, budgets.listMs),
     );
@@ -107,11 +102,7 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
     const expandMs = await tapToPaint(page, card, shownOn(".lesson-option-tile"));
     console.log(msRow("  opening a card, from the tap to its options painted", expandMs, budgets.expandMs));
 
-    const videosMs = await tapToPaint(
-      page,
-      page.getByRole("button", { name: "فيديو الحصة" }),
-      screenfulOf(".video-row"),
-    );
+    const videosMs = await openList(page, "فيديو الحصة", ".video-row");
     console.log(
       msRow(`  ${rowCount} videos, first open: tap to painted screenful`, videosMs, budgets.listMs),
     );

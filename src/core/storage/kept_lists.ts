@@ -67,8 +67,9 @@ export class KeptLists {
           : Result.failure(failure);
       },
       async (items) => {
-        // A copy that cannot be kept (a full disk) costs only the offline reading; the store logs it.
-        await this.records.put(kind, student, { items, receivedAt: this.now() });
+        // Kept beside the showing, which waits for no write; a copy that cannot be kept (a full disk) costs
+        // only the offline reading, and the store logs it.
+        void this.records.put(kind, student, { items, receivedAt: this.now() });
         return Result.value({ items });
       },
     );
