@@ -1,5 +1,5 @@
 import type { Ref } from "react";
-import { AppColors, AppText, BackHeader, Gap, PageTitle, useScreenScale } from "../../../ui_kit";
+import { AppColors, AppText, Gap, InnerPage, useScreenScale } from "../../../ui_kit";
 import { downloadPercent, downloadProgressText } from "./download_progress";
 import type { PdfViewerState } from "./pdf_viewer_controller";
 import { PdfPasswordForm } from "./pdf_viewer_password";
@@ -57,10 +57,8 @@ function OpenFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
 export function PdfViewerView({ state, hostRef, onRetry, onPassword, onBack }: PdfViewerViewProps) {
   const scale = useScreenScale();
   return (
-    <div className="pdf-viewer">
-      <BackHeader title="السابق" />
-      <main className="pdf-viewer__body" style={scale.symmetricInsets(12, 0)}>
-        <PageTitle text="ملف PDF" />
+    <InnerPage name="ملف PDF" fullHeight className="pdf-viewer">
+      <div className="pdf-viewer__body" style={scale.symmetricInsets(12, 0)}>
         <div className="pdf-viewer__frame">
           <div
             ref={hostRef}
@@ -84,7 +82,7 @@ export function PdfViewerView({ state, hostRef, onRetry, onPassword, onBack }: P
             <OpenFailure text="هذا الملف غير متاح بدون انترنت" onRetry={onRetry} />
           )}
         </div>
-      </main>
-    </div>
+      </div>
+    </InnerPage>
   );
 }

@@ -8,6 +8,7 @@ import {
   textDirection,
   useScreenScale,
 } from "../../../ui_kit";
+import "./lesson_page.css";
 import "./video.css";
 
 export interface VideoViewProps {
@@ -24,11 +25,11 @@ export interface VideoViewProps {
 export function VideoView({ title, description, player }: VideoViewProps) {
   const scale = useScreenScale();
   return (
-    <div className="video-page" style={scale.symmetricInsets(24, 0)}>
+    <div className="lesson-page video-page" style={scale.symmetricInsets(24, 0)}>
       <div className="video-page__portrait-only">
         <BackHeader title={title} />
       </div>
-      <main className="video-page__main">
+      <main className="lesson-page__main video-page__main">
         <PageTitle text={description === "" ? "فيديو" : description} />
         <div className="video-page__player">{player}</div>
         <div className="video-page__portrait-only video-page__description" dir={textDirection(description)}>

@@ -10,6 +10,7 @@ import {
 } from "../../../ui_kit";
 import { RevealingList } from "../../../ui_kit/revealing_list";
 import type { Movie } from "../data/lesson_records";
+import "./lesson_page.css";
 import "./videos.css";
 
 export interface VideosViewProps {
@@ -45,9 +46,9 @@ function VideoRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
 export function VideosView({ movies, onOpen }: VideosViewProps) {
   const scale = useScreenScale();
   return (
-    <div className="videos-page" style={scale.symmetricInsets(24, 0)}>
+    <div className="lesson-page" style={scale.symmetricInsets(24, 0)}>
       <BackHeader title="السابق" />
-      <main className="videos-page__main">
+      <main className="lesson-page__main">
         <PageTitle text="فيديوهات" />
         <div className="videos-page__title" aria-hidden="true">
           <SvgIcon src="/assets/images/video.svg" fit="contain" mirrorWhenNotArabic />
