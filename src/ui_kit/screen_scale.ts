@@ -99,20 +99,8 @@ function measureSafeArea(): ScreenMetrics["safeArea"] {
   };
 }
 
-let safeAreaOf: { width: number; height: number; safeArea: ScreenMetrics["safeArea"] } | undefined;
-
-/**
- * Reading the safe area makes the browser work out the page's style there and then, which a screen's first
- * frame would pay on top of its own; the insets change only with the window's size, so they are read again
- * only then.
- */
 function measureScreen(): ScreenMetrics {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  if (safeAreaOf?.width !== width || safeAreaOf.height !== height) {
-    safeAreaOf = { width, height, safeArea: measureSafeArea() };
-  }
-  return { width, height, safeArea: safeAreaOf.safeArea };
+  return { width: window.innerWidth, height: window.innerHeight, safeArea: measureSafeArea() };
 }
 
 function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
@@ -137,23 +125,21 @@ function remeasure(): void {
 }
 
 function subscribe(listener: () => void): () => void {
-  if (listeners.size === 0) {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/**
+ * The scale of the screen as last measured, for code outside components. Measuring makes the browser lay the
+ * page out there and then, so the screen is measured once and again only when the window changes, never
+ * while a screen draws.
+ */
+export function currentScreenScale(): ScreenScale {
+  if (!current) {
     window.addEventListener("resize", remeasure);
     window.addEventListener("orientationchange", remeasure);
     remeasure();
   }
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size > 0) return;
-    window.removeEventListener("resize", remeasure);
-    window.removeEventListener("orientationchange", remeasure);
-  };
-}
-
-/** The scale of the screen as last measured, for code outside components. */
-export function currentScreenScale(): ScreenScale {
-  if (!current || listeners.size === 0) remeasure();
   return current ?? new ScreenScale(measureScreen());
 }
 

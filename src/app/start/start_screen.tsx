@@ -3,6 +3,7 @@ import { serviceRegistry } from "../../core/di/service_registry";
 import { errorMessage } from "../../core/logging/error_message";
 import { AppLogger } from "../../platform/logging/app_logger";
 import { useNavigator } from "../../platform/navigator";
+import { currentScreenScale } from "../../ui_kit";
 import type { LocalStore } from "../../core/storage/local_store";
 import { featureServicesToken } from "../deferred_services";
 import { startHomeArrival, type HomeArrival } from "../../features/home/home_arrival";
@@ -47,6 +48,8 @@ export function StartScreen({ store, preload }: StartScreenProps) {
   const navigator = useNavigator();
   const arrival = useRef<HomeArrival | undefined>(undefined);
   useEffect(() => {
+    // Measured while only the logo shows, so that the first screen's frame does not lay the page out twice.
+    currentScreenScale();
     const destination = startRouteFor(store);
     preload.destination(destination);
     if (destination === "/home") arrival.current ??= startHomeArrival();

@@ -177,6 +177,8 @@ export async function showDocument(
   try {
     document_ = await task.promise;
   } catch (error) {
+    // Destroyed at once, so that pdf.js's cancelling of its own stream has a task to land in instead of the page.
+    void task.destroy();
     // A kept copy that does not open is dropped, so that the retry fetches the file again.
     if (kept) await offline.forget(url);
     fail(error instanceof Error ? error.message : String(error));
