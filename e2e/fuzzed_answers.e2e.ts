@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { EndpointName, InjectedAnswer } from "../server/sandbox";
-import { phoneStory } from "./support/story";
-import { tapGradesEntry } from "./support/student";
+import { passStartScreen, phoneStory, type Phone } from "./support/story";
+import { signIn, tapGradesEntry } from "./support/student";
+import { answerField, chosen, nextButton, option, questionRegion, sentBodies } from "./exam_support";
 
 const story = phoneStory();
 
@@ -36,11 +37,83 @@ const mutations: [string, InjectedAnswer][] = [
 
 interface Journey {
   endpoint: EndpointName;
+  /** A fresh phone where the journey starts; home with the student signed in unless said. */
+  open?(): Promise<Phone>;
   /** From home to where the tap is made, once. */
   reach(page: Page): Promise<void>;
   tap(page: Page): Promise<void>;
   /** What shows once the real answer comes. */
   shown(page: Page): Promise<void>;
+  /** Back to where the tap is made after a broken answer; the system back unless said. */
+  retreat?(page: Page, start: number): Promise<void>;
+}
+
+const lesson = "الخلية: وحدة بناء الكائن الحي";
+
+async function openLesson(page: Page, name = lesson): Promise<void> {
+  await page.getByRole("button", { name: "الحصص" }).click();
+  await page.getByRole("button", { name, exact: true }).click();
+}
+
+const messageField = (page: Page) => page.getByPlaceholder("أكتب رسالتك هنا....");
+const message = "متى يبدأ امتحان الشهر؟";
+const sendAnswers = (page: Page) => page.getByRole("button", { name: "ارسال" });
+
+/** One question's answer: an option chosen or a text written. */
+type Answer = { choose: string } | { write: string };
+
+/** A sitting whose questions are all answered, up to the question whether to send. */
+interface Sitting {
+  endpoint: "setStudentExamEnt" | "setStudentHomeWorkEnt";
+  lesson: string;
+  option: "الامتحان" | "تسليم الواجب";
+  answers: readonly Answer[];
+}
+
+const answerText = (answer: Answer) => ("choose" in answer ? answer.choose : answer.write);
+
+async function answerSitting(page: Page, sitting: Sitting): Promise<void> {
+  await page.getByRole("button", { name: sitting.option }).click();
+  for (const [index, answer] of sitting.answers.entries()) {
+    await page.getByRole("region", { name: `السؤال ${index + 1} من ${sitting.answers.length}` }).waitFor();
+    if ("choose" in answer) {
+      await option(page, answer.choose).click();
+      await chosen(page, answer.choose).waitFor();
+    } else await answerField(page).fill(answer.write);
+    await nextButton(page).click();
+  }
+  await sendAnswers(page).waitFor();
+}
+
+/** Sends a sitting's answers; after a broken answer the student must still be able to send the same answers. */
+function submission(sitting: Sitting): Journey {
+  const reachSend = async (page: Page) => {
+    await openLesson(page, sitting.lesson);
+    await answerSitting(page, sitting);
+  };
+  return {
+    endpoint: sitting.endpoint,
+    reach: reachSend,
+    tap: (page) => sendAnswers(page).click(),
+    shown: async (page) => {
+      await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+      expect(sentBodies(story, sitting.endpoint).at(-1)).toMatchObject({
+        data: sitting.answers.map((answer) => ({ ans_id: answerText(answer) })),
+      });
+    },
+    retreat: async (page, start) => {
+      for (let step = 0; step < 6; step++) {
+        if (await sendAnswers(page).isVisible()) return;
+        // An answer read as sent closes the sitting; the student starts it again from home.
+        if ((await stackDepth(page)) < start) {
+          await goBackTo(page, 1);
+          return reachSend(page);
+        }
+        await page.clock.runFor(500);
+      }
+      throw new Error(`The send of ${sitting.endpoint} did not come back`);
+    },
+  };
 }
 
 const journeys: Record<string, Journey> = {
@@ -83,6 +156,66 @@ const journeys: Record<string, Journey> = {
     tap: (page) => page.getByRole("button", { name: "الدعم الفني" }).click(),
     shown: (page) => page.getByRole("heading", { name: "الدعم الفني" }).waitFor(),
   },
+  "the sign-in": {
+    endpoint: "logIn",
+    open: async () => {
+      const phone = await story.openPhone();
+      await passStartScreen(phone.page);
+      return phone;
+    },
+    reach: async () => undefined,
+    tap: (page) => signIn(page, story.server().students.registered),
+    shown: (page) => page.getByRole("heading", { name: "الرئيسية" }).waitFor(),
+  },
+  "the homework videos": {
+    endpoint: "getHomeWorkMove",
+    reach: openLesson,
+    tap: (page) => page.getByRole("button", { name: "فيديو الواجب" }).click(),
+    shown: (page) => page.getByRole("heading", { name: "فيديوهات" }).waitFor(),
+  },
+  "the exam": {
+    endpoint: "getExam",
+    reach: openLesson,
+    tap: (page) => page.getByRole("button", { name: "الامتحان" }).click(),
+    shown: (page) => questionRegion(page).waitFor(),
+  },
+  "the homework": {
+    endpoint: "getHomeWorkExam",
+    reach: openLesson,
+    tap: (page) => page.getByRole("button", { name: "تسليم الواجب" }).click(),
+    shown: (page) => questionRegion(page).waitFor(),
+  },
+  "the exam papers": {
+    endpoint: "getExamUrl",
+    reach: async () => undefined,
+    tap: (page) => page.getByRole("button", { name: "نتيجة إمتحانات الشهر" }).click(),
+    shown: (page) => page.getByRole("button", { name: "امتحان شهر أكتوبر", exact: true }).waitFor(),
+  },
+  "the chat's send": {
+    endpoint: "setTaket",
+    reach: (page) => page.getByRole("button", { name: "الدعم الفني" }).click(),
+    tap: async (page) => {
+      if ((await messageField(page).inputValue()) === "") await messageField(page).fill(message);
+      await page.getByRole("button", { name: "إرسال" }).click();
+    },
+    shown: async (page) => {
+      await page.getByRole("log", { name: "الرسائل" }).getByText(message).first().waitFor();
+      await expect.poll(() => messageField(page).inputValue()).toBe("");
+    },
+    retreat: async () => undefined,
+  },
+  "the homework's send": submission({
+    endpoint: "setStudentHomeWorkEnt",
+    lesson,
+    option: "تسليم الواجب",
+    answers: [{ choose: "الخلية" }, { write: "التحكم في مرور المواد" }, { write: "النواة" }],
+  }),
+  "the exam's send": submission({
+    endpoint: "setStudentExamEnt",
+    lesson: "حصة بدون اسم",
+    option: "الامتحان",
+    answers: [{ choose: "العصبون" }, { write: "المحور" }, { choose: "النخاع الشوكي" }],
+  }),
 };
 
 /** The student's view settles: no ring left turning, some Arabic on screen, and no developer text. */
@@ -114,7 +247,7 @@ describe("every answer of an endpoint mutated", () => {
     async (name) => {
       const journey = journeys[name];
       if (!journey) throw new Error(`No journey ${name}`);
-      const { page } = await story.openHome();
+      const { page } = await (journey.open ?? story.openHome)();
       await journey.reach(page);
       await page.clock.runFor(500);
       const start = await stackDepth(page);
@@ -124,7 +257,7 @@ describe("every answer of an endpoint mutated", () => {
         await journey.tap(page);
         await page.clock.runFor(500);
         await expectSettled(page, `${name} after ${mutation}`);
-        await goBackTo(page, start);
+        await (journey.retreat ? journey.retreat(page, start) : goBackTo(page, start));
       }
 
       await journey.tap(page);
