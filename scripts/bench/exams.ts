@@ -88,7 +88,9 @@ export async function benchExams(ownKb: (sources: string[]) => number): Promise<
     await page.getByRole("button", { name: "نعم" }).click();
     await examOption.waitFor();
     await page.waitForTimeout(500);
-    const secondMs = await tapToPaint(page, examOption, firstQuestion);
+    // Leaving keeps the attempt, so the second open takes it up at the question the student left on.
+    const leftQuestion = shownOn(`[aria-label="السؤال 2 من ${questionCount}"] .option-card`);
+    const secondMs = await tapToPaint(page, examOption, leftQuestion);
     console.log(msRow(`  ${questionCount} × 6 exam, second open`, secondMs, budgets.openMs));
     await context.close();
   });
