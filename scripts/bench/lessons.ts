@@ -32,13 +32,13 @@ const movies = Array.from({ length: rowCount }, (_, index) => ({
   SHOW_MOVE: "N",
 }));
 
-/** Flings down the list until its last row has been drawn on screen; gives the longest task meanwhile. */
+/** Flings down the list until its last row is on screen; gives the longest task meanwhile. */
 function longestTaskFlingingTo(page: Page, selector: string): Promise<number> {
   const last = page.locator(selector).nth(rowCount - 1);
   return longestTaskFlinging(page, page.locator(".nav-page").last(), "down", async () => {
     if ((await last.count()) === 0) return false;
     const box = await last.boundingBox();
-    return box !== null && box.y + box.height <= 843;
+    return box !== null && box.y < 843;
   });
 }
 
