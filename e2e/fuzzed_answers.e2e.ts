@@ -116,6 +116,14 @@ function submission(sitting: Sitting): Journey {
   };
 }
 
+/** The support button opens a ticket, then reads the open one, and shows its chat. */
+const supportButton = (endpoint: "openTaket" | "getTaketOpen"): Journey => ({
+  endpoint,
+  reach: async () => undefined,
+  tap: (page) => page.getByRole("button", { name: "الدعم الفني" }).click(),
+  shown: (page) => page.getByRole("heading", { name: "الدعم الفني" }).waitFor(),
+});
+
 const journeys: Record<string, Journey> = {
   "the lessons": {
     endpoint: "getLact",
@@ -150,12 +158,8 @@ const journeys: Record<string, Journey> = {
     tap: (page) => page.getByRole("button", { name: "الدعم الفني" }).click(),
     shown: (page) => page.getByRole("log", { name: "الرسائل" }).waitFor(),
   },
-  "the support button": {
-    endpoint: "getTaketOpen",
-    reach: async () => undefined,
-    tap: (page) => page.getByRole("button", { name: "الدعم الفني" }).click(),
-    shown: (page) => page.getByRole("heading", { name: "الدعم الفني" }).waitFor(),
-  },
+  "the support button's ticket": supportButton("openTaket"),
+  "the support button's open ticket": supportButton("getTaketOpen"),
   "the sign-in": {
     endpoint: "logIn",
     open: async () => {
@@ -166,6 +170,30 @@ const journeys: Record<string, Journey> = {
     reach: async () => undefined,
     tap: (page) => signIn(page, story.server().students.registered),
     shown: (page) => page.getByRole("heading", { name: "الرئيسية" }).waitFor(),
+  },
+  "the points": {
+    endpoint: "getPonas",
+    reach: async () => undefined,
+    tap: async (page) => {
+      await page.reload();
+      await passStartScreen(page);
+    },
+    shown: (page) => page.getByText("120 نقطة").waitFor(),
+  },
+  "the video entry": {
+    endpoint: "setMoveEnter",
+    reach: async (page) => {
+      await openLesson(page);
+      await page.getByRole("button", { name: "فيديو الحصة" }).click();
+    },
+    tap: async (page) => {
+      await page.getByRole("button", { name: "الميتوكوندريا ومصدر طاقة الخلية (مقطع قصير)" }).click();
+      await page.clock.runFor(2000);
+    },
+    shown: async (page) => {
+      await page.locator("video").waitFor();
+      await expect.poll(() => story.server().requests("setMoveEnter").length).toBe(mutations.length + 1);
+    },
   },
   "the homework videos": {
     endpoint: "getHomeWorkMove",
