@@ -119,6 +119,8 @@ async function mostCanvasesWhileScrolling(page: Page): Promise<number> {
   await longestTaskFlinging(page, page.locator(".pdf-kit__container"), "down", () =>
     target.evaluate((element) => element.getBoundingClientRect().top < innerHeight),
   );
+  // A fling at full speed can carry the last page past the top of the screen; the student then sees it again.
+  await target.scrollIntoViewIfNeeded();
   await page.locator(".pdfViewer .page[data-page-number='100'] canvas").waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
   return page.evaluate<number>("window.mostCanvases");
