@@ -12,11 +12,10 @@ import {
   sentBodies,
   swipe,
   tapLessonOption,
+  timeUpText,
 } from "./exam_support";
 
 const story = phoneStory();
-
-const timeUpText = "تم انهاء الوقت المحدد للامتحان";
 
 describe("the exam journal", () => {
   it("brings the student back after a reload to the same question, answers, typed text and deadline", async () => {

@@ -15,21 +15,14 @@ import {
   sentBodies,
   swipe,
   tapLessonOption,
+  onlyFirstPhotosynthesisAnswer,
+  photosynthesisAnswer,
+  timeUpText,
 } from "./exam_support";
 
 const story = phoneStory();
 
-const timeUpText = "تم انهاء الوقت المحدد للامتحان";
 const photosynthesis = "البناء الضوئي في النبات";
-const photosynthesisAnswer = "يثبت تقريبا لأن عاملا آخر أصبح محددا";
-const photosynthesisSent = {
-  exam_id: 105,
-  data: [
-    { q_id: "1051", ans_id: photosynthesisAnswer, true_ans: photosynthesisAnswer },
-    { q_id: "1052", ans_id: "null", true_ans: "الأكسجين" },
-    { q_id: "1053", ans_id: "null" },
-  ],
-};
 
 /** Leaves the exam through its exit question, answering "نعم". */
 async function leaveExam(page: Page): Promise<void> {
@@ -90,7 +83,7 @@ describe("leaving an exam", () => {
     await page.clock.fastForward(170_000);
     expect(sentBodies(story, "setStudentExamEnt")).toEqual([]);
     await page.clock.fastForward(15_000);
-    await expect.poll(() => sentBodies(story, "setStudentExamEnt")).toEqual([photosynthesisSent]);
+    await expect.poll(() => sentBodies(story, "setStudentExamEnt")).toEqual([onlyFirstPhotosynthesisAnswer]);
     await page.clock.fastForward(60_000);
     expect(await page.getByText(timeUpText).count()).toBe(0);
     expect(await page.getByRole("heading", { name: "الرئيسية" }).isVisible()).toBe(true);
@@ -113,7 +106,7 @@ describe("leaving an exam", () => {
     await second.goto(story.server().url);
     await passStartScreen(second);
     await second.getByRole("heading", { name: "الرئيسية" }).waitFor();
-    await expect.poll(() => sentBodies(story, "setStudentExamEnt")).toEqual([photosynthesisSent]);
+    await expect.poll(() => sentBodies(story, "setStudentExamEnt")).toEqual([onlyFirstPhotosynthesisAnswer]);
     await second.clock.fastForward(10_000);
     expect(await second.getByText(timeUpText).count()).toBe(0);
     expect(await questionRegion(second).count()).toBe(0);

@@ -2,27 +2,26 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { expectAccessibleInEveryMode } from "./support/a11y";
 import { passStartScreen, phoneStory } from "./support/story";
-import { answerField, chosen, nextButton, option, sentBodies, tapLessonOption } from "./exam_support";
+import {
+  answerField,
+  chosen,
+  nextButton,
+  option,
+  sentBodies,
+  tapLessonOption,
+  onlyFirstPhotosynthesisAnswer,
+  photosynthesisAnswer,
+  timeUpText,
+} from "./exam_support";
 
 const story = phoneStory();
 
-const timeUpText = "تم انهاء الوقت المحدد للامتحان";
 const notSentYet = "لم يتم إرسال الإجابات بعد، جاري إعادة المحاولة";
-const firstAnswer = "يثبت تقريبا لأن عاملا آخر أصبح محددا";
-
-const onlyFirstAnswered = {
-  exam_id: 105,
-  data: [
-    { q_id: "1051", ans_id: firstAnswer, true_ans: firstAnswer },
-    { q_id: "1052", ans_id: "null", true_ans: "الأكسجين" },
-    { q_id: "1053", ans_id: "null" },
-  ],
-};
 
 const allAnswered = {
   exam_id: 105,
   data: [
-    { q_id: "1051", ans_id: firstAnswer, true_ans: firstAnswer },
+    { q_id: "1051", ans_id: photosynthesisAnswer, true_ans: photosynthesisAnswer },
     { q_id: "1052", ans_id: "الأكسجين", true_ans: "الأكسجين" },
     { q_id: "1053", ans_id: "الكلوروفيل" },
   ],
@@ -31,8 +30,8 @@ const allAnswered = {
 /** Opens the photosynthesis exam (three minutes) and chooses its first answer. */
 async function openAndAnswerFirst(page: Page): Promise<void> {
   await tapLessonOption(page, "البناء الضوئي في النبات", "الامتحان");
-  await option(page, firstAnswer).click();
-  await chosen(page, firstAnswer).waitFor();
+  await option(page, photosynthesisAnswer).click();
+  await chosen(page, photosynthesisAnswer).waitFor();
 }
 
 const posts = () => sentBodies(story, "setStudentExamEnt").length;
@@ -97,9 +96,9 @@ describe("a time-up send that failed", () => {
     await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
     await page.clock.fastForward(60_000);
     expect(sentBodies(story, "setStudentExamEnt")).toEqual([
-      onlyFirstAnswered,
-      onlyFirstAnswered,
-      onlyFirstAnswered,
+      onlyFirstPhotosynthesisAnswer,
+      onlyFirstPhotosynthesisAnswer,
+      onlyFirstPhotosynthesisAnswer,
     ]);
   });
 
@@ -123,6 +122,6 @@ describe("a time-up send that failed", () => {
     await (await answered).finished();
     await page.clock.runFor(3_100);
     await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
-    expect(sentBodies(story, "setStudentExamEnt")).toEqual([onlyFirstAnswered]);
+    expect(sentBodies(story, "setStudentExamEnt")).toEqual([onlyFirstPhotosynthesisAnswer]);
   });
 });

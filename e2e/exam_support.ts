@@ -63,3 +63,16 @@ export async function swipe(page: Page, toward: "left" | "right"): Promise<void>
   await page.mouse.move(to, y, { steps: 5 });
   await page.mouse.up();
 }
+
+export const timeUpText = "تم انهاء الوقت المحدد للامتحان";
+
+/** The short photosynthesis exam's first answer, and what its send carries when only that one is answered. */
+export const photosynthesisAnswer = "يثبت تقريبا لأن عاملا آخر أصبح محددا";
+export const onlyFirstPhotosynthesisAnswer = {
+  exam_id: 105,
+  data: [
+    { q_id: "1051", ans_id: photosynthesisAnswer, true_ans: photosynthesisAnswer },
+    { q_id: "1052", ans_id: "null", true_ans: "الأكسجين" },
+    { q_id: "1053", ans_id: "null" },
+  ],
+};

@@ -10,11 +10,11 @@ import {
   option,
   questionRegion,
   tapLessonOption,
+  timeUpText,
 } from "./exam_support";
 
 const story = phoneStory();
 
-const timeUpText = "تم انهاء الوقت المحدد للامتحان";
 const fiveMinutesLeft = "بقيت 5 دقائق على انتهاء الوقت";
 const oneMinuteLeft = "بقيت دقيقة واحدة على انتهاء الوقت";
 const errorColour = "rgb(179, 38, 30)";
