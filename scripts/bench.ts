@@ -84,12 +84,19 @@ for (const [key, chunk] of lazyChunks.filter(([key]) => !isScreen(key))) {
   console.log(`  ${(chunk.src ?? chunk.name ?? key).padEnd(54)} ${ownKb(key).toFixed(1).padStart(7)} KB`);
 }
 
-printStart(await measureStart());
-printFirstVisit(await measureFirstVisit());
-
-await benchTextList();
-await benchChat(ownRoutesKb);
-await benchLessons(ownRoutesKb);
-await benchDocuments(ownRoutesKb);
-await benchPdfKitCache();
-await benchExams(ownRoutesKb);
+// `npm run bench -- chat lessons` runs only those parts after the sizes; no names runs every part.
+const parts: Record<string, () => Promise<void>> = {
+  start: async () => printStart(await measureStart()),
+  "first-visit": async () => printFirstVisit(await measureFirstVisit()),
+  "text-list": benchTextList,
+  chat: () => benchChat(ownRoutesKb),
+  lessons: () => benchLessons(ownRoutesKb),
+  documents: () => benchDocuments(ownRoutesKb),
+  "pdf-kit": benchPdfKitCache,
+  exams: () => benchExams(ownRoutesKb),
+};
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !Object.hasOwn(parts, name));
+if (unknown.length > 0)
+  throw new Error(`No bench part named ${unknown.join(", ")}; the parts: ${Object.keys(parts).join(", ")}`);
+for (const [name, run] of Object.entries(parts)) if (asked.length === 0 || asked.includes(name)) await run();
