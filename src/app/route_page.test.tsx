@@ -90,3 +90,16 @@ describe("a route's error boundary", () => {
     expect(attempts).toBe(2);
   });
 });
+
+describe("a lazy route", () => {
+  it("draws its screen in the push itself once its code has arrived, never its fallback", async () => {
+    const route = lazyRoute<undefined>(async () => Counter);
+    const navigator = mount({ "/exam": eagerRoute(() => <p>lessons</p>), "/next": route });
+    await route.preload();
+
+    act(() => void navigator.push("/next"));
+
+    expect(screen.getByRole("button", { name: "exam 0" })).toBeTruthy();
+    expect(document.querySelector(".route-loading")).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from "react";
+import { createElement, lazy, useState, type ComponentType } from "react";
 
 /**
  * Every page route's name and the argument its screen takes (`undefined` for none). Each feature adds its own
@@ -45,13 +45,15 @@ export class ScreenLoadError extends Error {
 
 class LazyRoute<A> implements RouteDefinition<A> {
   Screen: ComponentType<RouteScreenProps<A>>;
+  /** The screen once its code has arrived. */
+  private loaded: ComponentType<RouteScreenProps<A>> | undefined;
 
   constructor(private readonly load: () => Promise<ComponentType<RouteScreenProps<A>>>) {
-    this.Screen = this.lazyScreen();
+    this.Screen = this.screen();
   }
 
   preload(): Promise<void> {
-    return this.load().then(
+    return this.fetch().then(
       () => undefined,
       () => undefined,
     );
@@ -59,17 +61,33 @@ class LazyRoute<A> implements RouteDefinition<A> {
 
   reload(): void {
     // A lazy component keeps its first outcome for good, so a new attempt needs a new one.
-    this.Screen = this.lazyScreen();
+    this.Screen = this.screen();
   }
 
-  private lazyScreen() {
-    return lazy(async () => {
+  private async fetch(): Promise<ComponentType<RouteScreenProps<A>>> {
+    this.loaded = await this.load();
+    return this.loaded;
+  }
+
+  /**
+   * A push draws at once (the navigator is read as an external store), so a lazy component would show its
+   * fallback even for code already fetched, and React then holds the screen back for a while before it
+   * replaces a fallback. A route drawn after its code has arrived draws the screen itself; each drawing of
+   * the route keeps the form it started with, so a screen already shown is never mounted again.
+   */
+  private screen(): ComponentType<RouteScreenProps<A>> {
+    const Lazy = lazy(async () => {
       try {
-        return { default: await this.load() };
+        return { default: await this.fetch() };
       } catch (error) {
         throw new ScreenLoadError(error);
       }
     });
+    const loaded = () => this.loaded;
+    return function RouteScreen(props: RouteScreenProps<A>) {
+      const [Screen] = useState(() => loaded() ?? Lazy);
+      return createElement(Screen, props);
+    };
   }
 }
 
