@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 
 /**
  * Every page route's name and the argument its screen takes (`undefined` for none). Each feature adds its own
@@ -23,7 +23,7 @@ export interface RouteScreenProps<A> {
 
 /** How a route's screen is had: drawn at once, or fetched as its own chunk on first use. */
 export interface RouteDefinition<A> {
-  /** The screen as it stands; for a lazy route it changes after `reload`. */
+  /** The screen as it stands; for a lazy route it changes once its code is fetched, and after `reload`. */
   readonly Screen: ComponentType<RouteScreenProps<A>>;
   /** Fetches the screen's code ahead of its first use; a failure is left to the route's own fetch. */
   preload(): Promise<void>;
@@ -45,11 +45,9 @@ export class ScreenLoadError extends Error {
 
 class LazyRoute<A> implements RouteDefinition<A> {
   Screen: ComponentType<RouteScreenProps<A>>;
-  /** The screen once its code has arrived. */
-  private loaded: ComponentType<RouteScreenProps<A>> | undefined;
 
   constructor(private readonly load: () => Promise<ComponentType<RouteScreenProps<A>>>) {
-    this.Screen = this.screen();
+    this.Screen = this.lazyScreen();
   }
 
   preload(): Promise<void> {
@@ -61,33 +59,28 @@ class LazyRoute<A> implements RouteDefinition<A> {
 
   reload(): void {
     // A lazy component keeps its first outcome for good, so a new attempt needs a new one.
-    this.Screen = this.screen();
-  }
-
-  private async fetch(): Promise<ComponentType<RouteScreenProps<A>>> {
-    this.loaded = await this.load();
-    return this.loaded;
+    this.Screen = this.lazyScreen();
   }
 
   /**
-   * A push draws at once (the navigator is read as an external store), so a lazy component would show its
-   * fallback even for code already fetched, and React then holds the screen back for a while before it
-   * replaces a fallback. A route drawn after its code has arrived draws the screen itself; each drawing of
-   * the route keeps the form it started with, so a screen already shown is never mounted again.
+   * Once fetched, the screen is drawn as it is: a lazy component would suspend on its first draw even with
+   * its code at hand, and the page would wait for the reveal of its fallback, which React holds back for
+   * 300 ms.
    */
-  private screen(): ComponentType<RouteScreenProps<A>> {
-    const Lazy = lazy(async () => {
+  private async fetch(): Promise<ComponentType<RouteScreenProps<A>>> {
+    const screen = await this.load();
+    this.Screen = screen;
+    return screen;
+  }
+
+  private lazyScreen() {
+    return lazy(async () => {
       try {
         return { default: await this.fetch() };
       } catch (error) {
         throw new ScreenLoadError(error);
       }
     });
-    const loaded = () => this.loaded;
-    return function RouteScreen(props: RouteScreenProps<A>) {
-      const [Screen] = useState(() => loaded() ?? Lazy);
-      return createElement(Screen, props);
-    };
   }
 }
 
