@@ -4,6 +4,7 @@ import {
   BackHeader,
   Gap,
   PageTitle,
+  designHeight,
   SvgIcon,
   textDirection,
   useScreenScale,
@@ -18,6 +19,12 @@ export interface VideosViewProps {
   onOpen: (movie: Movie) => void;
 }
 
+/** Design units; both follow the screen's height. */
+const pictureHeight = 88.86;
+const rowGap = 15;
+// A row is at least its picture's height: this many always fill a screen, whatever its height.
+const rowsOnAScreen = Math.ceil(designHeight / (pictureHeight + rowGap));
+
 function VideoRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
   const scale = useScreenScale();
   const detail = movie.detail ?? "";
@@ -30,7 +37,11 @@ function VideoRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
     >
       <span
         className="video-row__picture"
-        style={{ width: scale.scaleW(157.98), height: scale.scaleH(88.86), ...scale.symmetricInsets(12, 12) }}
+        style={{
+          width: scale.scaleW(157.98),
+          height: scale.scaleH(pictureHeight),
+          ...scale.symmetricInsets(12, 12),
+        }}
       />
       {Gap.horizontal(10)}
       <span className="video-row__detail" dir={textDirection(detail)}>
@@ -59,7 +70,8 @@ export function VideosView({ movies, onOpen }: VideosViewProps) {
         ) : (
           <RevealingList
             items={movies}
-            gap={15}
+            gap={rowGap}
+            firstRows={rowsOnAScreen}
             renderItem={(movie) => <VideoRow movie={movie} onOpen={() => onOpen(movie)} />}
           />
         )}
