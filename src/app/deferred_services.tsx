@@ -26,7 +26,10 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-/** Lesson options whose code is fetched on the first tap; offline, the tap says so instead. */
+/**
+ * Lesson options whose code comes with the feature services; when those have not arrived (the app started
+ * offline), the first tap fetches them, and offline it says so instead.
+ */
 export function deferredOptionSlot(load: () => Promise<OptionSlot>, language: () => string): OptionSlot {
   const slot = once(load);
   const option = (pick: (slot: OptionSlot) => SlotOption): SlotOption => {

@@ -20,6 +20,7 @@ import type { SittingRepositories } from "../features/sitting/paper/kinds";
 import { LeftSittings } from "../features/sitting/paper/left_sittings";
 import { SittingResume } from "../features/sitting/paper/resume";
 import { Submissions } from "../features/sitting/paper/submissions";
+import { paperOptions as sittingPaperOptions } from "../features/sitting/paper_options";
 import { LessonsRemoteSource } from "../features/lessons/data/lessons_remote_source";
 import { LessonsRepository } from "../features/lessons/data/lessons_repository";
 import { TicketRemoteSource } from "../features/support_chat/data/ticket_remote_source";
@@ -113,10 +114,12 @@ function sittingRepositories(registry: ServiceRegistry): SittingRepositories {
   return { exam: registry.get(ExamRepository), homework: registry.get(HomeworkRepository) };
 }
 
-/** The exam and homework options of a lesson, whose code is fetched on the first tap of either. */
-export async function paperOptions(registry: ServiceRegistry) {
-  const { paperOptions } = await import("../features/sitting/paper_options");
-  return paperOptions({
+/**
+ * The exam and homework options of a lesson. Their code comes with these services, so that the first tap
+ * of either sends its request at once instead of fetching code first.
+ */
+export function paperOptions(registry: ServiceRegistry) {
+  return sittingPaperOptions({
     repositories: sittingRepositories(registry),
     journal: registry.get(PaperJournal),
     left: registry.get(LeftSittings),
