@@ -5,10 +5,15 @@ import { LocalStore } from "../core/storage/local_store";
 import { RecordStore } from "../core/storage/record_store";
 import { SteadyClock } from "../platform/clock/steady_clock";
 import { appNavigator } from "../platform/navigator";
+import { examPapersSource, lessonPdfsSource } from "../features/documents/data/document_loads";
+import { keptExamPapersRecord } from "../features/documents/data/exam_paper";
+import { keptLessonPdfsRecord } from "../features/documents/data/lesson_pdf";
 import { LessonPdfsRemoteSource } from "../features/documents/data/lesson_pdfs_remote_source";
 import { LessonPdfsRepository } from "../features/documents/data/lesson_pdfs_repository";
 import { ExamPapersRemoteSource } from "../features/documents/data/exam_papers_remote_source";
 import { ExamPapersRepository } from "../features/documents/data/exam_papers_repository";
+import { keptGradesRecord } from "../features/grades/data/exam_grade";
+import { gradesSource } from "../features/grades/data/grades_load";
 import { GradesRemoteSource } from "../features/grades/data/grades_remote_source";
 import { GradesRepository } from "../features/grades/data/grades_repository";
 import { ExamRemoteSource } from "../features/sitting/exam/exam_remote_source";
@@ -20,8 +25,10 @@ import type { SittingRepositories } from "../features/sitting/paper/kinds";
 import { LeftSittings } from "../features/sitting/paper/left_sittings";
 import { SittingResume } from "../features/sitting/paper/resume";
 import { Submissions } from "../features/sitting/paper/submissions";
+import { lessonsCall } from "../features/lessons/data/lessons_load";
 import { LessonsRemoteSource } from "../features/lessons/data/lessons_remote_source";
 import { LessonsRepository } from "../features/lessons/data/lessons_repository";
+import { threadCall } from "../features/support_chat/data/thread_load";
 import { TicketRemoteSource } from "../features/support_chat/data/ticket_remote_source";
 import { TicketRepository } from "../features/support_chat/data/ticket_repository";
 import { OfflineDocuments } from "../platform/pdf/offline_documents";
@@ -73,6 +80,8 @@ export function registerFeatureServices(registry: ServiceRegistry, api: () => Ap
   );
 
   // Cache Storage exists only in secure contexts; elsewhere nothing is kept offline.
+  registerPageLoads(registry);
+
   registry.register(
     PdfViewerKit,
     () => new WebPdfViewerKit(new OfflineDocuments(typeof caches === "undefined" ? undefined : caches)),
@@ -107,6 +116,24 @@ export function registerFeatureServices(registry: ServiceRegistry, api: () => Ap
         registry.get(SteadyClock).now,
       ),
   );
+}
+
+/** What the loads that leave as their page is pushed call; the start carries only the loads. */
+function registerPageLoads(registry: ServiceRegistry): void {
+  registry.register(lessonsCall, () => () => registry.get(LessonsRepository).lessons());
+  registry.register(gradesSource, () => ({
+    kept: keptGradesRecord,
+    call: () => registry.get(GradesRepository).grades(),
+  }));
+  registry.register(lessonPdfsSource, () => ({
+    kept: keptLessonPdfsRecord,
+    call: () => registry.get(LessonPdfsRepository).lessonPdfs(),
+  }));
+  registry.register(examPapersSource, () => ({
+    kept: keptExamPapersRecord,
+    call: () => registry.get(ExamPapersRepository).examPapers(),
+  }));
+  registry.register(threadCall, () => (serialNum) => registry.get(TicketRepository).getMessages(serialNum));
 }
 
 function sittingRepositories(registry: ServiceRegistry): SittingRepositories {

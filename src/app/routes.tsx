@@ -1,5 +1,11 @@
 import { lazy, Suspense, type ReactNode } from "react";
-import { eagerRoute, type RouteDefinition, type RouteResolver, type RouteTable } from "../platform/navigator";
+import {
+  eagerRoute,
+  type RouteDefinition,
+  type RouteName,
+  type RouteResolver,
+  type RouteTable,
+} from "../platform/navigator";
 import { serviceRegistry } from "../core/di/service_registry";
 import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
@@ -76,6 +82,20 @@ export function startPreload(featureServices: FeatureServices): StartPreload {
 /** The screens a start leads to draw with the services registered at start, without the feature services. */
 const drawsWithStartServices: ReadonlySet<string> = new Set(["/", ...Object.keys(startRoutes)]);
 
+/**
+ * The screens one tap leads to from each screen: their code is fetched once that screen is idle, so that
+ * the tap finds it in place. The PDF viewer is left out: its first open fetches pdf.js, far larger than
+ * any screen, only for a student who opens a document.
+ */
+const reachable: { readonly [N in RouteName]?: readonly RouteName[] } = {
+  "/home": ["/lessons", "/examsGrades", "/pdfScreens", "/pdfExamScreens", "/chat"],
+  "/lessons": ["/allMovies", "/movieScreen", "/exams", "/homeWorkScreen"],
+  "/allMovies": ["/movieScreen"],
+  "/exams": ["/uploadExamScreen", "/uploadExamDirectlyScreen"],
+  "/homeWorkScreen": ["/uploadHomeWorkScreen"],
+  "/examsGrades": ["/ExamGradeDescScreen"],
+};
+
 const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable => Object.hasOwn(table, name);
 
 /**
@@ -84,10 +104,28 @@ const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable 
  */
 export function appRoutes(store: StartStore, featureServices: FeatureServices): RouteResolver {
   const table = routeTable(store, featureServices);
+  const fetchReachable = (from: RouteName) => {
+    const next = reachable[from];
+    if (!next) return undefined;
+    // Behind the feature services, which the start asked for: a start's own requests go first. A failed
+    // fetch (offline) is silent; each route fetches its code again when it is opened.
+    return () =>
+      void featureServices().then(
+        () => next.forEach((route) => void table[route].preload()),
+        () => undefined,
+      );
+  };
   return (name, arg): ReactNode => {
     if (!isRouteName(table, name)) return <NoRoutePage />;
     const ready = drawsWithStartServices.has(name) ? undefined : featureServices;
-    // The navigator keeps arguments untyped; the typed push put there what this route declares.
-    return <RoutePage definition={table[name] as RouteDefinition<unknown>} arg={arg} ready={ready} />;
+    return (
+      <RoutePage
+        // The navigator keeps arguments untyped; the typed push put there what this route declares.
+        definition={table[name] as RouteDefinition<unknown>}
+        arg={arg}
+        ready={ready}
+        onIdle={fetchReachable(name)}
+      />
+    );
   };
 }

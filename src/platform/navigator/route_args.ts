@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from "react";
+import { createElement, lazy, type ComponentType, type ReactNode } from "react";
 
 /**
  * Every page route's name and the argument its screen takes (`undefined` for none). Each feature adds its own
@@ -17,14 +17,37 @@ export type RouteArgParams<N extends RouteName> = RouteArgs[N] extends undefined
     ? [arg?: RouteArgs[N]]
     : [arg: RouteArgs[N]];
 
-export interface RouteScreenProps<A> {
+/**
+ * What a page asks for as it is pushed, beside its screen's code: each pushed page has its own, and it goes
+ * with the page.
+ */
+export interface RouteLoad {
+  /** Sends the request, unless it was sent already. */
+  start(): void;
+  /** Asks again after a failed answer, as the student asks to try the page again; any other is kept. */
+  retryFailure(): void;
+  /** The page is gone: its answer is dropped. */
+  close(): void;
+  /** Resolves once the answer is in, a failure included. */
+  settled(): Promise<void>;
+}
+
+export interface RouteScreenProps<A, L extends RouteLoad | undefined = undefined> {
   arg: A;
+  /** What the page's route started loading as the page was pushed. */
+  load: L;
+}
+
+/** One pushed page of a route: what it loads, and its screen drawn with it. */
+export interface RouteVisit extends RouteLoad {
+  /** The screen as the route has it now, with the page's argument and load. */
+  screen(): ReactNode;
 }
 
 /** How a route's screen is had: drawn at once, or fetched as its own chunk on first use. */
 export interface RouteDefinition<A> {
-  /** The screen as it stands; for a lazy route it changes after `reload`. */
-  readonly Screen: ComponentType<RouteScreenProps<A>>;
+  /** A new page of this route; its load is made here and started by whoever draws the page. */
+  visit(arg: A): RouteVisit;
   /** Fetches the screen's code ahead of its first use; a failure is left to the route's own fetch. */
   preload(): Promise<void>;
   /** After a failed fetch, fetches the screen again on its next draw. */
@@ -43,11 +66,50 @@ export class ScreenLoadError extends Error {
   }
 }
 
-class LazyRoute<A> implements RouteDefinition<A> {
-  Screen: ComponentType<RouteScreenProps<A>>;
+type Screen<A, L extends RouteLoad | undefined> = ComponentType<RouteScreenProps<A, L>>;
 
-  constructor(private readonly load: () => Promise<ComponentType<RouteScreenProps<A>>>) {
+const settledAtOnce = Promise.resolve();
+
+class Visit<A, L extends RouteLoad | undefined> implements RouteVisit {
+  constructor(
+    private readonly route: { readonly Screen: Screen<A, L> },
+    private readonly arg: A,
+    private readonly load: L,
+  ) {}
+
+  start(): void {
+    this.load?.start();
+  }
+
+  retryFailure(): void {
+    this.load?.retryFailure();
+  }
+
+  close(): void {
+    this.load?.close();
+  }
+
+  settled(): Promise<void> {
+    return this.load?.settled() ?? settledAtOnce;
+  }
+
+  screen(): ReactNode {
+    return createElement(this.route.Screen, { arg: this.arg, load: this.load });
+  }
+}
+
+class LazyRoute<A, L extends RouteLoad | undefined> implements RouteDefinition<A> {
+  Screen: Screen<A, L>;
+
+  constructor(
+    private readonly load: () => Promise<Screen<A, L>>,
+    private readonly pageLoad: (arg: A) => L,
+  ) {
     this.Screen = this.lazyScreen();
+  }
+
+  visit(arg: A): RouteVisit {
+    return new Visit(this, arg, this.pageLoad(arg));
   }
 
   preload(): Promise<void> {
@@ -73,10 +135,23 @@ class LazyRoute<A> implements RouteDefinition<A> {
   }
 }
 
-export function lazyRoute<A>(load: () => Promise<ComponentType<RouteScreenProps<A>>>): RouteDefinition<A> {
-  return new LazyRoute(load);
+export function lazyRoute<A>(load: () => Promise<Screen<A, undefined>>): RouteDefinition<A> {
+  return new LazyRoute(load, () => undefined);
 }
 
-export function eagerRoute<A>(Screen: ComponentType<RouteScreenProps<A>>): RouteDefinition<A> {
-  return { Screen, preload: () => Promise.resolve(), reload: () => undefined };
+/** A lazy route whose pages start their load as they are pushed, while their screen's code is on its way. */
+export function loadingRoute<A, L extends RouteLoad>(
+  pageLoad: (arg: A) => L,
+  load: () => Promise<Screen<A, L>>,
+): RouteDefinition<A> {
+  return new LazyRoute(load, pageLoad);
+}
+
+export function eagerRoute<A>(Screen: Screen<A, undefined>): RouteDefinition<A> {
+  const route = { Screen };
+  return {
+    visit: (arg) => new Visit(route, arg, undefined),
+    preload: () => Promise.resolve(),
+    reload: () => undefined,
+  };
 }
