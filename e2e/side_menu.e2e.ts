@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { phoneStory, relaunch } from "./support/story";
 import { settleMotion } from "./support/motion";
 import { expectAccessible } from "./support/a11y";
+import { signIn } from "./support/student";
 
 const story = phoneStory();
 
@@ -149,7 +150,7 @@ describe("the side menu", () => {
     await homeHeading(page).waitFor();
   });
 
-  it("asks before deleting the account: no closes the question, yes offline keeps it, yes online signs out", async () => {
+  it("asks before deleting the account: no closes the question, yes offline keeps it, yes online deletes it", async () => {
     const { page, context } = await story.openHome();
     await openMenu(page);
     const question = page
@@ -177,9 +178,11 @@ describe("the side menu", () => {
     await answer("نعم").click();
     await signInField(page).waitFor();
     expect(story.server().requests("logout")).toMatchObject([
-      { method: "POST", query: [], body: '{"a":"a"}' },
+      { method: "POST", query: [["deleteAccount", "1"]], body: '{"a":"a"}' },
     ]);
     await relaunch(page);
-    await signInField(page).waitFor();
+    await signIn(page, story.server().students.registered);
+    await page.getByRole("heading", { name: "تكملة البيانات" }).waitFor();
+    expect(await homeHeading(page).count()).toBe(0);
   });
 });

@@ -105,9 +105,15 @@ describe("endpoints answer in the platform's envelope and spelling", () => {
     expect([badStatus, bad.status, typeof bad.message]).toEqual([422, 422, "string"]);
   });
 
-  it("logout ends the session it was sent with", async () => {
-    expect(await data("logout")).toBeNull();
+  it.each<[string, Record<string, string> | undefined]>([
+    ["no parameter", undefined],
+    ["a deletion parameter of another value", { deleteAccount: "0" }],
+  ])("logout with %s ends the session it was sent with and keeps the account", async (_case, query) => {
+    expect(await data("logout", { query })).toBeNull();
     expect((await call("getPonas")).httpStatus).toBe(401);
+    const again = (await data("logIn", { query: { STUDENT_id: "1001" }, auth: null })) as JsonObject;
+    expect(again.userdata).toMatchObject({ isRegister: "Y", student_name: expect.any(String) });
+    expect(await data("getPonas", { auth: again.Token as string })).toBe("120");
   });
 
   it("lessons and videos carry the lesson and video keys, with absolute playable addresses", async () => {
@@ -190,6 +196,76 @@ describe("endpoints answer in the platform's envelope and spelling", () => {
           .toString(),
       ).toBe("%PDF-");
     }
+  });
+});
+
+describe("account deletion", () => {
+  const countOf = (sql: string, ...values: string[]) =>
+    (sandbox.db.prepare<string[], { n: number }>(sql).get(...values) as { n: number }).n;
+
+  /** Rows kept for the student in every table with a student column, and rows hanging on those. */
+  function keptFor(studentId: string): Record<string, number> {
+    const tables = sandbox.db
+      .prepare<[], { name: string }>(
+        `SELECT DISTINCT m.name FROM sqlite_master m, pragma_table_info(m.name) c
+         WHERE m.type = 'table' AND c.name = 'student_id' AND m.name <> 'students'`,
+      )
+      .all()
+      .map(({ name }) => name);
+    return {
+      ...Object.fromEntries(
+        tables.map((table) => [
+          table,
+          countOf(`SELECT COUNT(*) AS n FROM "${table}" WHERE student_id = ?`, studentId),
+        ]),
+      ),
+      homework_submission_answers: countOf(
+        `SELECT COUNT(*) AS n FROM homework_submission_answers a
+         JOIN homework_submissions s ON s.id = a.submission_id WHERE s.student_id = ?`,
+        studentId,
+      ),
+      ticket_messages: countOf(
+        `SELECT COUNT(*) AS n FROM ticket_messages m JOIN tickets t USING (serial_num) WHERE t.student_id = ?`,
+        studentId,
+      ),
+    };
+  }
+
+  it("logout with deleteAccount=1 deletes everything kept for the student and every session, not the ID", async () => {
+    await data("setMoveEnter", { query: { plact: "1", pmove_id: "12" } });
+    await data("setStudentHomeWorkEnt", {
+      body: { HOMEWORK_ID: 201, data: [{ q_id: "2011", ans_id: "الخلية", true_ans: "الخلية" }] },
+    });
+    const otherPhone = sandbox.issueToken("1001");
+    const classmate = sandbox.issueToken("1002");
+    const classmateBefore = keptFor("1002");
+    const before = keptFor("1001");
+    // Every kind of data the sandbox keeps per student is there to be deleted.
+    expect(
+      Object.values(before).every((rows) => rows > 0),
+      JSON.stringify(before),
+    ).toBe(true);
+
+    expect(await data("logout", { query: { deleteAccount: "1" } })).toBeNull();
+
+    expect(keptFor("1001")).toEqual(Object.fromEntries(Object.keys(before).map((table) => [table, 0])));
+    for (const session of [token, otherPhone])
+      expect((await call("getPonas", { auth: session })).httpStatus).toBe(401);
+    expect(keptFor("1002")).toEqual(classmateBefore);
+    expect(await data("getPonas", { auth: classmate })).toBe("0");
+
+    const again = (await data("logIn", { query: { STUDENT_id: "1001" }, auth: null })) as JsonObject;
+    expect(again.userdata).toMatchObject({
+      STUDENT_id: "1001",
+      isRegister: "N",
+      student_name: null,
+      tel_stu: null,
+      stu_year: null,
+    });
+    const fresh = { auth: again.Token as string };
+    expect(await data("getPonas", fresh)).toBe("0");
+    expect(await list("getExamNumber", fresh)).toEqual([]);
+    expect(await list("getTaketOpen", fresh)).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Database } from "better-sqlite3";
 import { supportContacts } from "../db/seed_content";
+import { deleteStudentData } from "../domain/accounts";
 import { issueToken, revokeToken } from "../domain/sessions";
 import { invalidInput, success, type Json } from "./answers";
 import type { Endpoint } from "./endpoint";
@@ -107,7 +108,12 @@ export const accountEndpoints = {
   logout: {
     method: "POST",
     access: "student",
-    handle({ db }, { token }) {
+    handle({ db, query }, { studentId, token }) {
+      // The account deletion travels on the sign-out; without the parameter only this session ends.
+      if (query.get("deleteAccount") === "1") {
+        deleteStudentData(db, studentId);
+        return success(null, "تم حذف الحساب");
+      }
       revokeToken(db, token);
       return success(null, "تم تسجيل الخروج بنجاح");
     },

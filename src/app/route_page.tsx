@@ -55,7 +55,7 @@ export function RoutePage<A>({ definition, arg, ready, onIdle }: RoutePageProps<
     const navigator = appNavigatorKey.current;
     if (navigator && (await anotherBuildServed())) return reloadOnPages(navigator.pages());
     definition.reload();
-    visit.retryFailure();
+    visit.retry();
     setReadiness(ready?.());
     setAttempt((n) => n + 1);
   };

@@ -9,6 +9,9 @@ export interface SessionService {
    * and the screen as they are, and is returned for the screen to say why.
    */
   signOut(): Promise<Failure | undefined>;
+
+  /** Asks the server to delete the student's account and data, then ends the session as `signOut` does. */
+  deleteAccount(): Promise<Failure | undefined>;
 }
 
 export const sessionServiceToken = new NamedToken<SessionService>("SessionService");

@@ -40,8 +40,10 @@ export interface RouteScreenProps<A, L extends RouteLoad | undefined = undefined
 
 /** One pushed page of a route: what it loads, and its screen drawn with it. */
 export interface RouteVisit extends RouteLoad {
-  /** The screen as the route has it now, with the page's argument and load. */
+  /** The page's screen with its argument and load; a drawn page keeps its screen until `retry`. */
   screen(): ReactNode;
+  /** The student tries the page again: it takes the route's screen as it is now, and a failed load asks again. */
+  retry(): void;
 }
 
 /** How a route's screen is had: drawn at once, or fetched as its own chunk on first use. */
@@ -71,11 +73,16 @@ type Screen<A, L extends RouteLoad | undefined> = ComponentType<RouteScreenProps
 const settledAtOnce = Promise.resolve();
 
 class Visit<A, L extends RouteLoad | undefined> implements RouteVisit {
+  // Taken once: the route's screen changes once its code is fetched, and a drawn page keeps its own.
+  private Screen: Screen<A, L>;
+
   constructor(
     private readonly route: { readonly Screen: Screen<A, L> },
     private readonly arg: A,
     private readonly load: L,
-  ) {}
+  ) {
+    this.Screen = route.Screen;
+  }
 
   start(): void {
     this.load?.start();
@@ -83,6 +90,11 @@ class Visit<A, L extends RouteLoad | undefined> implements RouteVisit {
 
   retryFailure(): void {
     this.load?.retryFailure();
+  }
+
+  retry(): void {
+    this.Screen = this.route.Screen;
+    this.retryFailure();
   }
 
   close(): void {
@@ -94,7 +106,7 @@ class Visit<A, L extends RouteLoad | undefined> implements RouteVisit {
   }
 
   screen(): ReactNode {
-    return createElement(this.route.Screen, { arg: this.arg, load: this.load });
+    return createElement(this.Screen, { arg: this.arg, load: this.load });
   }
 }
 
@@ -113,7 +125,7 @@ class LazyRoute<A, L extends RouteLoad | undefined> implements RouteDefinition<A
   }
 
   preload(): Promise<void> {
-    return this.load().then(
+    return this.fetch().then(
       () => undefined,
       () => undefined,
     );
@@ -124,10 +136,21 @@ class LazyRoute<A, L extends RouteLoad | undefined> implements RouteDefinition<A
     this.Screen = this.lazyScreen();
   }
 
+  /**
+   * Once fetched, the screen is drawn as it is: a lazy component would suspend on its first draw even with
+   * its code at hand, and the page would wait for the reveal of its fallback, which React holds back for
+   * 300 ms.
+   */
+  private async fetch(): Promise<Screen<A, L>> {
+    const screen = await this.load();
+    this.Screen = screen;
+    return screen;
+  }
+
   private lazyScreen() {
     return lazy(async () => {
       try {
-        return { default: await this.load() };
+        return { default: await this.fetch() };
       } catch (error) {
         throw new ScreenLoadError(error);
       }

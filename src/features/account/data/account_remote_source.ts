@@ -47,4 +47,13 @@ export class AccountRemoteSource {
     await this.api().request("logout", "post", undefined, FIXED_BODY);
     return true;
   }
+
+  /**
+   * The platform has no deletion endpoint of its own: the sign-out carries the request, so a server that does
+   * not know the parameter still ends the session.
+   */
+  async deleteAccount(): Promise<true> {
+    await this.api().request("logout", "post", { deleteAccount: "1" }, FIXED_BODY);
+    return true;
+  }
 }

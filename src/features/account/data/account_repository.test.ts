@@ -107,27 +107,26 @@ describe("AccountRepository", () => {
     expect(settledWithFault(await repository.signUp(form))).toStrictEqual(expected);
   });
 
-  it.each<[string, FakeAnswer, unknown]>([
-    ["success", { json: { status: 200 } }, { value: true }],
-    [
-      "an error answer",
+  it.each<[string, (repository: AccountRepository) => Promise<Result<true>>, string]>([
+    ["signing out", (repository) => repository.logout(), "logout"],
+    ["deleting the account", (repository) => repository.deleteAccount(), "logout?deleteAccount=1"],
+  ])("%s posts to %s and reads a success and an error answer", async (_case, call, address) => {
+    const { server, repository } = repositoryOver(
+      { json: { status: 200 } },
       { status: 500, json: { status: 500, message: "x" } },
-      { failure: new ServerFailure("x") },
-    ],
-  ])("logs out: %s", async (_case, answer, expected) => {
-    const { server, repository } = repositoryOver(answer);
-    expect(settledWithFault(await repository.logout())).toStrictEqual(expected);
-    expect(server.sent[0]).toMatchObject({
-      url: `${TEST_BASE_URL}logout`,
-      method: "POST",
-      body: '{"a":"a"}',
-    });
+    );
+    expect(settledWithFault(await call(repository))).toStrictEqual({ value: true });
+    expect(settledWithFault(await call(repository))).toStrictEqual({ failure: new ServerFailure("x") });
+
+    const wire = { url: `${TEST_BASE_URL}${address}`, method: "POST", body: '{"a":"a"}' };
+    expect(server.sent).toMatchObject([wire, wire]);
   });
 
   it.each<[string, (repository: AccountRepository) => Promise<Result<unknown>>]>([
     ["signing in", (repository) => repository.logIn("123")],
     ["registering", (repository) => repository.signUp(form)],
     ["logging out", (repository) => repository.logout()],
+    ["deleting the account", (repository) => repository.deleteAccount()],
   ])("offline, %s sends nothing and fails with no connection", async (_case, call) => {
     const { server, repository } = repositoryWith(false);
     expect(settledWithFault(await call(repository))).toStrictEqual({

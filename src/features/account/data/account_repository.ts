@@ -20,4 +20,8 @@ export class AccountRepository {
   logout(): Promise<Result<true>> {
     return this.guard.run(() => this.remote.logout());
   }
+
+  deleteAccount(): Promise<Result<true>> {
+    return this.guard.run(() => this.remote.deleteAccount());
+  }
 }

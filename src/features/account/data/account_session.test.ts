@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AccountRemoteSource } from "./account_remote_source";
 import { AccountRepository } from "./account_repository";
 import { AccountSession } from "./account_session";
+import type { Failure } from "../../../core/api/failures";
 import { NetworkInfo } from "../../../core/api/network_info";
 import { RepositoryGuard } from "../../../core/api/repository_guard";
 import { FakeServer, TEST_BASE_URL, type FakeAnswer } from "../../../core/api/testing/fake_server";
@@ -29,7 +30,10 @@ async function signedInSession(answer: FakeAnswer | undefined, connected = true)
   return { server, store, records, navigator, session };
 }
 
-describe("AccountSession.signOut", () => {
+describe.each<[string, (session: AccountSession) => Promise<Failure | undefined>, string]>([
+  ["signOut", (session) => session.signOut(), `${TEST_BASE_URL}logout`],
+  ["deleteAccount", (session) => session.deleteAccount(), `${TEST_BASE_URL}logout?deleteAccount=1`],
+])("AccountSession.%s", (_operation, end, address) => {
   it.each<[string, FakeAnswer]>([
     ["the server agreed", { json: { status: 200 } }],
     [
@@ -38,9 +42,9 @@ describe("AccountSession.signOut", () => {
     ],
   ])("forgets the session and the records and goes to sign-in alone when %s", async (_case, answer) => {
     const { server, store, records, navigator, session } = await signedInSession(answer);
-    expect(await session.signOut()).toBeUndefined();
+    expect(await end(session)).toBeUndefined();
 
-    expect(server.sent.map((request) => request.url)).toEqual([`${TEST_BASE_URL}logout`]);
+    expect(server.sent.map((request) => request.url)).toEqual([address]);
     expect([store.user(), store.token()]).toEqual([undefined, undefined]);
     expect(records.clearAll).toHaveBeenCalledOnce();
     expect(navigator.pushAndRemoveAll).toHaveBeenCalledExactlyOnceWith("/login");
@@ -52,7 +56,7 @@ describe("AccountSession.signOut", () => {
     ["no network", undefined, false, "لا يوجد اتصال"],
   ])("keeps everything, stays put and says why after %s", async (_case, answer, connected, said) => {
     const { store, records, navigator, session } = await signedInSession(answer, connected);
-    expect((await session.signOut())?.message).toBe(said);
+    expect((await end(session))?.message).toBe(said);
 
     expect([store.user()?.studentId, store.token()]).toEqual(["123", "t"]);
     expect(records.clearAll).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { SideMenuActions } from "./side_menu_actions";
 function menuOver(readUser: () => UserData | undefined) {
   const opened: string[] = [];
   const launcher = { canOpen: async () => false, open: async (url: string) => void opened.push(url) };
-  const session = { signOut: async () => undefined };
+  const session = { signOut: async () => undefined, deleteAccount: async () => undefined };
   const navigator = { push: async () => undefined };
   return { opened, actions: new SideMenuActions({ user: readUser }, session, launcher, navigator) };
 }

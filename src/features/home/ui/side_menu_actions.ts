@@ -1,3 +1,4 @@
+import type { Failure } from "../../../core/api/failures";
 import type { SessionService } from "../../../core/session/session_service";
 import type { LocalStore } from "../../../core/storage/local_store";
 import type { UrlLauncher } from "../../../platform/launcher";
@@ -6,6 +7,10 @@ import { closeTopDialog, showConfirmDialog, showFailureDialog } from "../../../u
 import { openTelegram, openWhatsApp } from "./support_contacts";
 
 type ContactField = "whatsPhone" | "tePhone";
+
+function sayWhyWhenKept(failure: Failure | undefined): void {
+  if (failure) showFailureDialog(failure, closeTopDialog);
+}
 
 /** What the side menu's entries do. The contacts are read from the stored record at the moment of the tap. */
 export class SideMenuActions {
@@ -31,13 +36,16 @@ export class SideMenuActions {
 
   /** No confirmation; a failed call keeps the student signed in where they are, and says why. */
   async signOut(): Promise<void> {
-    const failure = await this.session.signOut();
-    if (failure) showFailureDialog(failure, closeTopDialog);
+    sayWhyWhenKept(await this.session.signOut());
   }
 
-  /** The platform has no deletion request of its own: a confirmed deletion signs the student out. */
+  /** A failed deletion leaves its question open under the failure, for the student to answer again. */
   askToDeleteAccount(): void {
-    showConfirmDialog("حذف الحساب نهائيا", closeTopDialog, () => void this.signOut());
+    showConfirmDialog("حذف الحساب نهائيا", closeTopDialog, () => void this.deleteAccount());
+  }
+
+  private async deleteAccount(): Promise<void> {
+    sayWhyWhenKept(await this.session.deleteAccount());
   }
 
   private storedContact(field: ContactField): string {
