@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { makeNextBuild } from "./support/next_build";
-import { passStartScreen, phoneStory } from "./support/story";
+import { passStartScreen, phoneStory, relaunch } from "./support/story";
 import { tapGradesEntry } from "./support/student";
 
 const story = phoneStory();
@@ -55,6 +55,9 @@ describe("a screen whose code could not be fetched", () => {
     const restore = await failGradesCode(page, 404);
     await passStartScreen(page);
     await story.signInToHome(page);
+    // Opened again, the app leads the signed-in student home with the balance asked for during the logo.
+    await relaunch(page);
+    await page.getByRole("button", { name: "الدعم الفني" }).waitFor();
     await markDocument(page);
     const nextBuild = makeNextBuild();
     story.server().serveBuild(nextBuild);
@@ -68,6 +71,6 @@ describe("a screen whose code could not be fetched", () => {
     expect(await page.locator('script[type="module"]').getAttribute("src")).toMatch(/-next\.js$/);
 
     await page.getByRole("button", { name: "السابق" }).click();
-    await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+    await page.getByRole("region", { name: "نقاطك" }).getByText("120 نقطة", { exact: true }).waitFor();
   });
 });

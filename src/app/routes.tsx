@@ -12,6 +12,7 @@ import { LocalStore } from "../core/storage/local_store";
 import { accountRoutes } from "../features/account/account_routes";
 import { documentsRoutes } from "../features/documents/documents_routes";
 import { gradesRoutes } from "../features/grades/grades_routes";
+import { HomePoints } from "../features/home/home_points";
 import { homeRoutes } from "../features/home/home_routes";
 import { lessonsRoutes } from "../features/lessons/lessons_routes";
 import { sittingRoutes } from "../features/sitting/sitting_routes";
@@ -34,13 +35,11 @@ const SupportButton = lazy(() =>
   import("../features/support_chat/ui/support_button").then((m) => ({ default: m.SupportButton })),
 );
 
-const home = homeRoutes({
-  supportButton: (
-    <Suspense fallback={null}>
-      <SupportButton />
-    </Suspense>
-  ),
-});
+const supportButton = (
+  <Suspense fallback={null}>
+    <SupportButton />
+  </Suspense>
+);
 
 function routeTable(store: StartStore, featureServices: FeatureServices): RouteTable {
   // The lessons list shows the exam and homework options that the sitting feature offers.
@@ -48,11 +47,12 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
     async () => (await featureServices()).paperOptions(serviceRegistry),
     () => languageOrArabic(serviceRegistry.get(LocalStore)),
   );
-  const preload = startPreload(featureServices);
+  const points = new HomePoints();
+  const startRoutes = { ...accountRoutes, ...homeRoutes({ supportButton }, points) };
+  const preload = startPreload(featureServices, startRoutes);
   return {
-    "/": eagerRoute(() => <StartScreen store={store} preload={preload} />),
-    ...accountRoutes,
-    ...home,
+    "/": eagerRoute(() => <StartScreen store={store} preload={preload} points={points} />),
+    ...startRoutes,
     ...lessonsRoutes(paperOptions),
     ...sittingRoutes,
     ...gradesRoutes,
@@ -61,14 +61,14 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
   };
 }
 
-const startRoutes = { ...accountRoutes, ...home };
+type StartRoutes = Pick<RouteTable, "/login" | "/register" | "/home">;
 
 /**
  * The start screen's destination is fetched alone while the logo shows: on a slow connection every request
  * queued beside it would delay it. The other screens a start leads to and the feature services follow as
  * the student arrives, well before a first tap could need them.
  */
-export function startPreload(featureServices: FeatureServices): StartPreload {
+export function startPreload(featureServices: FeatureServices, startRoutes: StartRoutes): StartPreload {
   return {
     destination: (route) => void startRoutes[route].preload(),
     rest: () => {
@@ -80,7 +80,7 @@ export function startPreload(featureServices: FeatureServices): StartPreload {
 }
 
 /** The screens a start leads to draw with the services registered at start, without the feature services. */
-const drawsWithStartServices: ReadonlySet<string> = new Set(["/", ...Object.keys(startRoutes)]);
+const drawsWithStartServices: ReadonlySet<string> = new Set(["/", "/login", "/register", "/home"]);
 
 /**
  * The screens one tap leads to from each screen: their code is fetched once that screen is idle, so that
