@@ -1,11 +1,12 @@
 import type { ApiRequester } from "../core/api/api_client";
 import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
+import { KeptLists } from "../core/storage/kept_lists";
 import { LocalStore } from "../core/storage/local_store";
 import { RecordStore } from "../core/storage/record_store";
 import { SteadyClock } from "../platform/clock/steady_clock";
 import { appNavigator } from "../platform/navigator";
-import { examPapersSource, lessonPdfsSource } from "../features/documents/data/document_loads";
+import { examPapersCall, lessonPdfsCall } from "../features/documents/data/document_loads";
 import { keptExamPapersRecord } from "../features/documents/data/exam_paper";
 import { keptLessonPdfsRecord } from "../features/documents/data/lesson_pdf";
 import { LessonPdfsRemoteSource } from "../features/documents/data/lesson_pdfs_remote_source";
@@ -13,7 +14,7 @@ import { LessonPdfsRepository } from "../features/documents/data/lesson_pdfs_rep
 import { ExamPapersRemoteSource } from "../features/documents/data/exam_papers_remote_source";
 import { ExamPapersRepository } from "../features/documents/data/exam_papers_repository";
 import { keptGradesRecord } from "../features/grades/data/exam_grade";
-import { gradesSource } from "../features/grades/data/grades_load";
+import { gradesCall } from "../features/grades/data/grades_load";
 import { GradesRemoteSource } from "../features/grades/data/grades_remote_source";
 import { GradesRepository } from "../features/grades/data/grades_repository";
 import { ExamRemoteSource } from "../features/sitting/exam/exam_remote_source";
@@ -120,19 +121,24 @@ export function registerFeatureServices(registry: ServiceRegistry, api: () => Ap
 
 /** What the loads that leave as their page is pushed call; the start carries only the loads. */
 function registerPageLoads(registry: ServiceRegistry): void {
+  registry.register(
+    KeptLists,
+    () => new KeptLists(registry.get(RecordStore), () => registry.get(LocalStore).user()?.studentId),
+  );
+  const kept = () => registry.get(KeptLists);
   registry.register(lessonsCall, () => () => registry.get(LessonsRepository).lessons());
-  registry.register(gradesSource, () => ({
-    kept: keptGradesRecord,
-    call: () => registry.get(GradesRepository).grades(),
-  }));
-  registry.register(lessonPdfsSource, () => ({
-    kept: keptLessonPdfsRecord,
-    call: () => registry.get(LessonPdfsRepository).lessonPdfs(),
-  }));
-  registry.register(examPapersSource, () => ({
-    kept: keptExamPapersRecord,
-    call: () => registry.get(ExamPapersRepository).examPapers(),
-  }));
+  registry.register(
+    gradesCall,
+    () => () => kept().load(keptGradesRecord, () => registry.get(GradesRepository).grades()),
+  );
+  registry.register(
+    lessonPdfsCall,
+    () => () => kept().load(keptLessonPdfsRecord, () => registry.get(LessonPdfsRepository).lessonPdfs()),
+  );
+  registry.register(
+    examPapersCall,
+    () => () => kept().load(keptExamPapersRecord, () => registry.get(ExamPapersRepository).examPapers()),
+  );
   registry.register(threadCall, () => (serialNum) => registry.get(TicketRepository).getMessages(serialNum));
 }
 

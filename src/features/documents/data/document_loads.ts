@@ -1,14 +1,15 @@
 import { NamedToken } from "../../../core/di/service_registry";
-import { keptListLoad, type KeptListSource } from "../../../core/state/kept_list_load";
+import { registeredLoad, type RegisteredCall } from "../../../core/state/registered_load";
+import type { ListAnswer } from "../../../core/storage/kept_lists";
 import type { ExamPaper } from "./exam_paper";
 import type { LessonPdf } from "./lesson_pdf";
 
-// Registered with the feature services, whose code the start does not carry.
-export const lessonPdfsSource = new NamedToken<KeptListSource<LessonPdf>>("LessonPdfsSource");
-export const examPapersSource = new NamedToken<KeptListSource<ExamPaper>>("ExamPapersSource");
-
 /** The lesson PDFs, or the copy kept on the phone when offline. */
-export const lessonPdfsLoad = () => keptListLoad(lessonPdfsSource);
+export const lessonPdfsCall: RegisteredCall<ListAnswer<LessonPdf>> = new NamedToken("LessonPdfsCall");
 
 /** The month's exam papers, or the copy kept on the phone when offline. */
-export const examPapersLoad = () => keptListLoad(examPapersSource);
+export const examPapersCall: RegisteredCall<ListAnswer<ExamPaper>> = new NamedToken("ExamPapersCall");
+
+export const lessonPdfsLoad = () => registeredLoad(lessonPdfsCall);
+
+export const examPapersLoad = () => registeredLoad(examPapersCall);

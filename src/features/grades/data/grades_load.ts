@@ -1,9 +1,9 @@
 import { NamedToken } from "../../../core/di/service_registry";
-import { keptListLoad, type KeptListSource } from "../../../core/state/kept_list_load";
+import { registeredLoad, type RegisteredCall } from "../../../core/state/registered_load";
+import type { ListAnswer } from "../../../core/storage/kept_lists";
 import type { ExamGrade } from "./exam_grade";
 
-/** Where the grades come from; registered with the feature services, whose code the start does not carry. */
-export const gradesSource = new NamedToken<KeptListSource<ExamGrade>>("GradesSource");
-
 /** The student's grades, or the copy kept on the phone when offline. */
-export const gradesLoad = () => keptListLoad(gradesSource);
+export const gradesCall: RegisteredCall<ListAnswer<ExamGrade>> = new NamedToken("GradesCall");
+
+export const gradesLoad = () => registeredLoad(gradesCall);
