@@ -3,6 +3,7 @@ import { useController } from "../core/state/use_controller";
 import { appNavigatorKey, type RouteDefinition } from "../platform/navigator";
 import { whenIdle } from "../platform/idle";
 import { anotherBuildServed, reloadOnPages } from "./new_build";
+import type { Once } from "./deferred_services";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
 /**
@@ -16,7 +17,7 @@ interface RoutePageProps<A> {
   definition: RouteDefinition<A>;
   arg: A;
   /** What the screen needs besides its own code; a failure to get it counts as a screen that did not load. */
-  ready?: () => Promise<unknown>;
+  ready?: Once<unknown>;
   /** Called once the screen shows its content and the page is idle. */
   onIdle?: () => void;
 }
@@ -34,8 +35,10 @@ function Shown({ onShown }: { onShown: () => void }) {
 
 export function RoutePage<A>({ definition, arg, ready, onIdle }: RoutePageProps<A>) {
   const [attempt, setAttempt] = useState(0);
-  // Held per attempt, so a failure stays shown until the student asks again.
-  const [readiness, setReadiness] = useState(() => ready?.());
+  // Held per attempt, so a failure stays shown until the student asks again. What is already there is not
+  // waited for: even a settled promise would hold the screen back a commit, and React its reveal 300 ms.
+  const waitFor = () => (ready?.loaded === false ? ready() : undefined);
+  const [readiness, setReadiness] = useState(waitFor);
   const visit = useController(() => definition.visit(arg));
   useEffect(() => {
     if (!readiness) {
@@ -56,7 +59,7 @@ export function RoutePage<A>({ definition, arg, ready, onIdle }: RoutePageProps<
     if (navigator && (await anotherBuildServed())) return reloadOnPages(navigator.pages());
     definition.reload();
     visit.retry();
-    setReadiness(ready?.());
+    setReadiness(waitFor());
     setAttempt((n) => n + 1);
   };
   const screen = (

@@ -7,6 +7,7 @@ export { useBackHandler, useCloseOwnRoute, useIsTopRoute, useNavigator } from ".
 export { eagerRoute, lazyRoute, loadingRoute, ScreenLoadError } from "./route_args";
 export type {
   FeatureRoutes,
+  LoadingScreenProps,
   RouteArgParams,
   RouteArgs,
   RouteDefinition,

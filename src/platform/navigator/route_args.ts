@@ -32,8 +32,12 @@ export interface RouteLoad {
   settled(): Promise<void>;
 }
 
-export interface RouteScreenProps<A, L extends RouteLoad | undefined = undefined> {
+export interface RouteScreenProps<A> {
   arg: A;
+}
+
+/** The props of a screen whose route starts its load as the page is pushed. */
+export interface LoadingScreenProps<A, L extends RouteLoad> extends RouteScreenProps<A> {
   /** What the page's route started loading as the page was pushed. */
   load: L;
 }
@@ -68,28 +72,31 @@ export class ScreenLoadError extends Error {
   }
 }
 
-type Screen<A, L extends RouteLoad | undefined> = ComponentType<RouteScreenProps<A, L>>;
+/** One page's props for its screen, and the load among them. */
+interface Page<P> {
+  props: P;
+  load?: RouteLoad;
+}
 
 const settledAtOnce = Promise.resolve();
 
-class Visit<A, L extends RouteLoad | undefined> implements RouteVisit {
+class Visit<P extends object> implements RouteVisit {
   // Taken once: the route's screen changes once its code is fetched, and a drawn page keeps its own.
-  private Screen: Screen<A, L>;
+  private Screen: ComponentType<P>;
 
   constructor(
-    private readonly route: { readonly Screen: Screen<A, L> },
-    private readonly arg: A,
-    private readonly load: L,
+    private readonly route: { readonly Screen: ComponentType<P> },
+    private readonly page: Page<P>,
   ) {
     this.Screen = route.Screen;
   }
 
   start(): void {
-    this.load?.start();
+    this.page.load?.start();
   }
 
   retryFailure(): void {
-    this.load?.retryFailure();
+    this.page.load?.retryFailure();
   }
 
   retry(): void {
@@ -98,30 +105,30 @@ class Visit<A, L extends RouteLoad | undefined> implements RouteVisit {
   }
 
   close(): void {
-    this.load?.close();
+    this.page.load?.close();
   }
 
   settled(): Promise<void> {
-    return this.load?.settled() ?? settledAtOnce;
+    return this.page.load?.settled() ?? settledAtOnce;
   }
 
   screen(): ReactNode {
-    return createElement(this.Screen, { arg: this.arg, load: this.load });
+    return createElement(this.Screen, this.page.props);
   }
 }
 
-class LazyRoute<A, L extends RouteLoad | undefined> implements RouteDefinition<A> {
-  Screen: Screen<A, L>;
+class LazyRoute<A, P extends object> implements RouteDefinition<A> {
+  Screen: ComponentType<P>;
 
   constructor(
-    private readonly load: () => Promise<Screen<A, L>>,
-    private readonly pageLoad: (arg: A) => L,
+    private readonly load: () => Promise<ComponentType<P>>,
+    private readonly page: (arg: A) => Page<P>,
   ) {
     this.Screen = this.lazyScreen();
   }
 
   visit(arg: A): RouteVisit {
-    return new Visit(this, arg, this.pageLoad(arg));
+    return new Visit(this, this.page(arg));
   }
 
   preload(): Promise<void> {
@@ -141,7 +148,7 @@ class LazyRoute<A, L extends RouteLoad | undefined> implements RouteDefinition<A
    * its code at hand, and the page would wait for the reveal of its fallback, which React holds back for
    * 300 ms.
    */
-  private async fetch(): Promise<Screen<A, L>> {
+  private async fetch(): Promise<ComponentType<P>> {
     const screen = await this.load();
     this.Screen = screen;
     return screen;
@@ -158,22 +165,25 @@ class LazyRoute<A, L extends RouteLoad | undefined> implements RouteDefinition<A
   }
 }
 
-export function lazyRoute<A>(load: () => Promise<Screen<A, undefined>>): RouteDefinition<A> {
-  return new LazyRoute(load, () => undefined);
+export function lazyRoute<A>(load: () => Promise<ComponentType<RouteScreenProps<A>>>): RouteDefinition<A> {
+  return new LazyRoute(load, (arg: A) => ({ props: { arg } }));
 }
 
 /** A lazy route whose pages start their load as they are pushed, while their screen's code is on its way. */
 export function loadingRoute<A, L extends RouteLoad>(
   pageLoad: (arg: A) => L,
-  load: () => Promise<Screen<A, L>>,
+  load: () => Promise<ComponentType<LoadingScreenProps<A, L>>>,
 ): RouteDefinition<A> {
-  return new LazyRoute(load, pageLoad);
+  return new LazyRoute(load, (arg: A) => {
+    const page = pageLoad(arg);
+    return { props: { arg, load: page }, load: page };
+  });
 }
 
-export function eagerRoute<A>(Screen: Screen<A, undefined>): RouteDefinition<A> {
+export function eagerRoute<A>(Screen: ComponentType<RouteScreenProps<A>>): RouteDefinition<A> {
   const route = { Screen };
   return {
-    visit: (arg) => new Visit(route, arg, undefined),
+    visit: (arg) => new Visit(route, { props: { arg } }),
     preload: () => Promise.resolve(),
     reload: () => undefined,
   };

@@ -1,7 +1,7 @@
 import type { ListAnswer } from "../../../core/storage/kept_lists";
 import type { LoadController } from "../../../core/state/load_controller";
 import { useRouteLoad } from "../../../core/state/use_controller";
-import { useNavigator, type RouteScreenProps } from "../../../platform/navigator";
+import { useNavigator, type LoadingScreenProps } from "../../../platform/navigator";
 import { AppColors, InnerPage, StateView } from "../../../ui_kit";
 import type { ExamPaper } from "../data/exam_paper";
 import type { LessonPdf } from "../data/lesson_pdf";
@@ -21,7 +21,7 @@ interface DocumentList<T extends PdfDocument> {
   titleOf: (document: T) => string;
 }
 
-type ListScreenProps<T> = RouteScreenProps<undefined, LoadController<ListAnswer<T>>>;
+type ListScreenProps<T> = LoadingScreenProps<undefined, LoadController<ListAnswer<T>>>;
 
 interface DocumentListScreenProps<T extends PdfDocument> {
   list: DocumentList<T>;

@@ -3,7 +3,7 @@ import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { LocalStore } from "../../../core/storage/local_store";
 import { RecordStore } from "../../../core/storage/record_store";
-import type { RouteScreenProps } from "../../../platform/navigator";
+import type { LoadingScreenProps } from "../../../platform/navigator";
 import type { ThreadLoad } from "../data/thread_load";
 import { isEnded, type ChatTicket } from "../data/ticket_records";
 import { TicketRepository } from "../data/ticket_repository";
@@ -14,7 +14,7 @@ import { startThreadPolling } from "./thread_polling";
 import { TicketStatusController } from "./ticket_status_controller";
 
 /** The chat of the ticket the support button found; the ticket never changes while the screen is open. */
-export function ChatScreen({ arg: ticket, load: thread }: RouteScreenProps<ChatTicket, ThreadLoad>) {
+export function ChatScreen({ arg: ticket, load: thread }: LoadingScreenProps<ChatTicket, ThreadLoad>) {
   const { serialNum } = ticket;
   const chat = useController(() => new ChatController(serviceRegistry.get(TicketRepository)));
   const composer = useController(
