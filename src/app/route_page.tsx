@@ -1,6 +1,7 @@
 import { Suspense, use, useState, type ReactNode } from "react";
 import { appNavigatorKey, type RouteDefinition } from "../platform/navigator";
 import { anotherBuildServed, reloadOnPages } from "./new_build";
+import { LoadingIndicator } from "../ui_kit/loading_indicator";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
 /**
@@ -15,6 +16,13 @@ interface RoutePageProps<A> {
   /** What the screen needs besides its own code; a failure to get it counts as a screen that did not load. */
   ready?: () => Promise<unknown>;
 }
+
+/** A page whose screen is still on its way is never an empty page. */
+const ScreenLoading = () => (
+  <div className="route-loading">
+    <LoadingIndicator />
+  </div>
+);
 
 function WhenReady({ ready, children }: { ready: Promise<unknown>; children: ReactNode }) {
   use(ready);
@@ -34,7 +42,7 @@ export function RoutePage<A>({ definition, arg, ready }: RoutePageProps<A>) {
   };
   return (
     <RouteErrorBoundary key={attempt} onReload={() => void reload()}>
-      <Suspense fallback={<div className="route-loading" />}>
+      <Suspense fallback={<ScreenLoading />}>
         {readiness ? (
           <WhenReady ready={readiness}>
             <definition.Screen arg={arg} />
