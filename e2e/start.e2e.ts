@@ -16,7 +16,9 @@ describe("opening the app", () => {
     expect(await page.getByPlaceholder("الرقم التعريفي").count()).toBe(0);
     await page.clock.runFor(100);
     await page.getByPlaceholder("الرقم التعريفي").waitFor();
-    expect(await page.locator(".start-screen").count()).toBe(0);
+    // The logo leaves once the sign-in page has slid in over it.
+    await page.clock.runFor(220);
+    await expect.poll(() => page.locator(".start-screen").count()).toBe(0);
   });
 
   it("leads a signed-in, registered student straight home on the next launch, the points asked for during the logo", async () => {

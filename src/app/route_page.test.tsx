@@ -99,4 +99,27 @@ describe("a route's error boundary", () => {
     expect(await screen.findByRole("button", { name: "exam 0" })).toBeTruthy();
     expect(attempts).toBe(2);
   });
+
+  it("draws a screen whose code is already fetched in the push's own commit, with no fallback between", async () => {
+    const lessons = lazyRoute<undefined>(() => Promise.resolve(() => <p>lessons</p>));
+    const navigator = mount({ "/exam": eagerRoute(Counter), "/lessons": lessons });
+    await lessons.preload();
+
+    act(() => void navigator.push("/lessons"));
+
+    expect(screen.getByText("lessons")).toBeTruthy();
+  });
+
+  it("keeps a drawn page's screen, with its state, when it is drawn again after its code arrived", async () => {
+    let arrive: (screen: typeof Counter) => void = () => undefined;
+    const exam = lazyRoute(() => new Promise<typeof Counter>((resolve) => (arrive = resolve)));
+    const page = () => <RoutePage definition={exam} arg={undefined} />;
+    const { rerender } = render(page());
+    await act(async () => arrive(Counter));
+    fireEvent.click(await screen.findByRole("button", { name: "exam 0" }));
+
+    rerender(page());
+
+    expect(screen.getByRole("button", { name: "exam 1" })).toBeTruthy();
+  });
 });

@@ -31,12 +31,15 @@ function WhenReady({ ready, children }: { ready: Promise<unknown>; children: Rea
 
 export function RoutePage<A>({ definition, arg, ready }: RoutePageProps<A>) {
   const [attempt, setAttempt] = useState(0);
+  // Held per attempt: the route's screen changes once its code is fetched, and a mounted page keeps its own.
+  const [Screen, setScreen] = useState(() => definition.Screen);
   // Held per attempt, so a failure stays shown until the student asks again.
   const [readiness, setReadiness] = useState(() => ready?.());
   const reload = async () => {
     const navigator = appNavigatorKey.current;
     if (navigator && (await anotherBuildServed())) return reloadOnPages(navigator.pages());
     definition.reload();
+    setScreen(() => definition.Screen);
     setReadiness(ready?.());
     setAttempt((n) => n + 1);
   };
@@ -45,10 +48,10 @@ export function RoutePage<A>({ definition, arg, ready }: RoutePageProps<A>) {
       <Suspense fallback={<ScreenLoading />}>
         {readiness ? (
           <WhenReady ready={readiness}>
-            <definition.Screen arg={arg} />
+            <Screen arg={arg} />
           </WhenReady>
         ) : (
-          <definition.Screen arg={arg} />
+          <Screen arg={arg} />
         )}
       </Suspense>
     </RouteErrorBoundary>

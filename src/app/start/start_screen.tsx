@@ -7,6 +7,7 @@ import { currentScreenScale } from "../../ui_kit";
 import type { LocalStore } from "../../core/storage/local_store";
 import { featureServicesToken } from "../deferred_services";
 import { startHomeArrival, type HomeArrival } from "../../features/home/home_arrival";
+import { loadAppFonts } from "./app_fonts";
 import { logoTimeLeft } from "./logo_time_left";
 import { startRouteFor, type StartRoute } from "./start_route";
 import { takeKeptPages } from "../new_build";
@@ -53,6 +54,7 @@ export function StartScreen({ store, preload }: StartScreenProps) {
     const destination = startRouteFor(store);
     preload.destination(destination);
     if (destination === "/home") arrival.current ??= startHomeArrival();
+    loadAppFonts();
     const arrive = () => {
       const route = startRouteFor(store);
       const kept = takeKeptPages();

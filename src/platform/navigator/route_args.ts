@@ -23,7 +23,7 @@ export interface RouteScreenProps<A> {
 
 /** How a route's screen is had: drawn at once, or fetched as its own chunk on first use. */
 export interface RouteDefinition<A> {
-  /** The screen as it stands; for a lazy route it changes after `reload`. */
+  /** The screen as it stands; for a lazy route it changes once its code is fetched, and after `reload`. */
   readonly Screen: ComponentType<RouteScreenProps<A>>;
   /** Fetches the screen's code ahead of its first use; a failure is left to the route's own fetch. */
   preload(): Promise<void>;
@@ -51,7 +51,7 @@ class LazyRoute<A> implements RouteDefinition<A> {
   }
 
   preload(): Promise<void> {
-    return this.load().then(
+    return this.fetch().then(
       () => undefined,
       () => undefined,
     );
@@ -62,10 +62,21 @@ class LazyRoute<A> implements RouteDefinition<A> {
     this.Screen = this.lazyScreen();
   }
 
+  /**
+   * Once fetched, the screen is drawn as it is: a lazy component would suspend on its first draw even with
+   * its code at hand, and the page would wait for the reveal of its fallback, which React holds back for
+   * 300 ms.
+   */
+  private async fetch(): Promise<ComponentType<RouteScreenProps<A>>> {
+    const screen = await this.load();
+    this.Screen = screen;
+    return screen;
+  }
+
   private lazyScreen() {
     return lazy(async () => {
       try {
-        return { default: await this.load() };
+        return { default: await this.fetch() };
       } catch (error) {
         throw new ScreenLoadError(error);
       }
