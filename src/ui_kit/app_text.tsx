@@ -93,14 +93,10 @@ export function AppText({
     });
   }, [key, start, maxLines]);
 
-  const style: CSSProperties = {
-    color,
-    fontSize: remOf(drawn),
-    fontWeight: weight,
-    textAlign: align,
-    lineHeight,
-    WebkitLineClamp: ellipsis && lines > 1 ? lines : undefined,
-  };
+  // Only the properties that are set: each one written costs a style change, and a list draws many texts.
+  const style: CSSProperties = { color, fontSize: remOf(drawn), fontWeight: weight };
+  if (align !== undefined) style.textAlign = align;
+  if (ellipsis && lines > 1) style.WebkitLineClamp = lines;
   return (
     <span
       ref={element}

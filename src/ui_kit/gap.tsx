@@ -1,14 +1,10 @@
 import type { ReactElement } from "react";
 import { useScreenScale } from "./screen_scale";
+import "./gap.css";
 
 function VerticalGap({ height }: { height: number }) {
   const scale = useScreenScale();
-  return (
-    <span
-      aria-hidden="true"
-      style={{ display: "block", flex: "none", width: 0, height: scale.scaleH(height) }}
-    />
-  );
+  return <span aria-hidden="true" className="gap gap--vertical" style={{ height: scale.scaleH(height) }} />;
 }
 
 function HorizontalGap({ width }: { width: number }) {
@@ -17,13 +13,8 @@ function HorizontalGap({ width }: { width: number }) {
   return (
     <span
       aria-hidden="true"
-      style={{
-        display: "block",
-        flex: "none",
-        height: 0,
-        width: stretches ? "100%" : scale.scaleW(width),
-        alignSelf: stretches ? "stretch" : undefined,
-      }}
+      className={stretches ? "gap gap--stretched" : "gap gap--horizontal"}
+      style={stretches ? undefined : { width: scale.scaleW(width) }}
     />
   );
 }

@@ -58,7 +58,8 @@
  * text never reaches the layout whole.
  *
  * Icons: `<SvgIcon src="/assets/images/gift.svg" width={20} height={20} mirrorWhenNotArabic />` for the
- * app's pictures, `<Icon name="menu" color={…} size={24} label="…" />` for Material icons.
+ * app's pictures, `<Icon name="menu" color={…} size={24} label="…" />` for Material icons. A screen whose
+ * tap shows pictures it has not drawn yet fetches them while idle with `usePicturesAhead([…])`.
  */
 export { AppButton, type AppButtonProps } from "./app_button";
 export { AppColors, argb } from "./app_colors";
@@ -84,6 +85,7 @@ export { InnerPage, type InnerPageProps } from "./inner_page";
 export { Icon, type IconName, type IconProps } from "./icon";
 export { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
 export { PageTitle } from "./page_title";
+export { usePicturesAhead } from "./pictures_ahead";
 export { StateView, type StateViewProps } from "./state_view";
 export { SvgIcon, type Fit, type SvgIconProps } from "./svg_icon";
 export { textDirection, type TextDirection } from "./text_direction";

@@ -9,7 +9,12 @@ export interface RevealingListProps<T> {
   itemClassName?: string;
   /** The space between two rows, in design units. */
   gap?: number;
-  /** Rows drawn at first, and added each time the student scrolls near the end of what is drawn. */
+  /** Rows drawn at first: a screenful. */
+  firstRows?: number;
+  /**
+   * Rows added each time the student scrolls near the end of what is drawn: few, so that no step holds a slow
+   * phone for long while the student flings.
+   */
   step?: number;
 }
 
@@ -20,13 +25,36 @@ function scrollingAncestor(element: Element): Element | null {
   return null;
 }
 
+interface RevealedRowProps {
+  index: number;
+  /** Only compared: a row is drawn again when its item changes, not each time its chunk grows. */
+  item: unknown;
+  className: string | undefined;
+  draw: (index: number) => ReactNode;
+}
+
+const RevealedRow = memo(
+  function RevealedRow({ index, className, draw }: RevealedRowProps) {
+    return (
+      <div role="listitem" className={className}>
+        {draw(index)}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.index === after.index && before.item === after.item && before.className === after.className,
+);
+
 interface RevealedChunkProps {
   start: number;
-  /** Only compared: a chunk is drawn again when one of its items changes, not each time the list grows. */
+  /** Only compared: a chunk is drawn again when one of its items changes or it grows, not when others do. */
   items: readonly unknown[];
   className: string | undefined;
   draw: (index: number) => ReactNode;
 }
+
+/** Rows in one box: many rows to a box, since the browser checks every box against the screen each frame. */
+const rowsPerChunk = 12;
 
 // A chunk far from the screen is not laid out at all; its size is remembered once it has been drawn.
 const chunkStyle = { contentVisibility: "auto", containIntrinsicSize: "auto 640px" } as const;
@@ -34,15 +62,13 @@ const chunkStyle = { contentVisibility: "auto", containIntrinsicSize: "auto 640p
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((item, index) => item === b[index]);
 
-/** One step's rows in a box of their own, so that adding rows restyles no row drawn before. */
+/** A chunk's rows in a box of their own, so that adding rows restyles no row drawn before. */
 const RevealedChunk = memo(
   function RevealedChunk({ start, items, className, draw }: RevealedChunkProps) {
     return (
       <div role="none" className="revealing-list__chunk" style={chunkStyle}>
-        {items.map((_, offset) => (
-          <div key={offset} role="listitem" className={className}>
-            {draw(start + offset)}
-          </div>
+        {items.map((item, offset) => (
+          <RevealedRow key={offset} index={start + offset} item={item} className={className} draw={draw} />
         ))}
       </div>
     );
@@ -64,10 +90,12 @@ export function RevealingList<T>({
   className,
   itemClassName,
   gap,
-  step = 12,
+  firstRows = 12,
+  step = 4,
 }: RevealingListProps<T>) {
-  const [shown, setShown] = useState(step);
+  const [shown, setShown] = useState(firstRows);
   const end = useRef<HTMLDivElement>(null);
+  const drawn = Math.min(shown, items.length);
   const complete = shown >= items.length;
   const draw = (index: number): ReactNode => {
     const item = items[index];
@@ -80,15 +108,18 @@ export function RevealingList<T>({
     );
   };
 
+  // Found once: looking for it reads the style of every box above the list, and the list takes many steps.
+  const scroller = useRef<Element | null>(undefined);
   useEffect(() => {
     const marker = end.current;
     if (complete || !marker) return;
+    if (scroller.current === undefined) scroller.current = scrollingAncestor(marker);
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setShown((count) => count + step);
       },
       // The margin counts only on the box that scrolls the list, not on the window around it.
-      { root: scrollingAncestor(marker), rootMargin: "800px 0px" },
+      { root: scroller.current, rootMargin: "800px 0px" },
     );
     observer.observe(marker);
     return () => observer.disconnect();
@@ -96,11 +127,11 @@ export function RevealingList<T>({
 
   return (
     <div role="list" className={className}>
-      {Array.from({ length: Math.ceil(Math.min(shown, items.length) / step) }, (_, chunk) => (
+      {Array.from({ length: Math.ceil(drawn / rowsPerChunk) }, (_, chunk) => (
         <RevealedChunk
           key={chunk}
-          start={chunk * step}
-          items={items.slice(chunk * step, Math.min((chunk + 1) * step, shown))}
+          start={chunk * rowsPerChunk}
+          items={items.slice(chunk * rowsPerChunk, Math.min((chunk + 1) * rowsPerChunk, drawn))}
           className={itemClassName}
           draw={draw}
         />

@@ -47,17 +47,19 @@ export function SvgIcon({
   const language = useKitLanguage();
   const mirrored = mirrorsFor(mirrorWhenNotArabic, language);
 
-  const box: CSSProperties = {
-    width: boxWidth,
-    height: boxHeight,
-    transform: mirrored ? "scaleX(-1)" : undefined,
-  };
-  const picture: CSSProperties = {
-    width: boxWidth === undefined ? undefined : "100%",
-    height: boxHeight === undefined ? undefined : "100%",
-    objectFit: fit,
-    visibility: tint ? "hidden" : undefined,
-  };
+  // Only the properties that are set: each one written costs a style change, and a list draws many icons.
+  const box: CSSProperties = {};
+  const picture: CSSProperties = { objectFit: fit };
+  if (boxWidth !== undefined) {
+    box.width = boxWidth;
+    picture.width = "100%";
+  }
+  if (boxHeight !== undefined) {
+    box.height = boxHeight;
+    picture.height = "100%";
+  }
+  if (mirrored) box.transform = "scaleX(-1)";
+  if (tint) picture.visibility = "hidden";
   return (
     <span className="svg-icon" style={box} aria-hidden="true" data-mirrored={mirrored || undefined}>
       <img src={src} alt="" style={picture} />

@@ -1,5 +1,5 @@
-import type { ButtonHTMLAttributes, ReactNode } from "react";
-import { useScreenScale } from "./screen_scale";
+import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from "react";
+import { useScreenScale, type ScreenScale } from "./screen_scale";
 import { SvgIcon } from "./svg_icon";
 import "./tile.css";
 
@@ -26,6 +26,21 @@ export interface TileProps extends Pick<
   className?: string;
 }
 
+/** Only the properties a tile sets: each one written costs a style change, and a list draws many tiles. */
+function tileStyle(
+  scale: ScreenScale,
+  color: string | undefined,
+  height: number | undefined,
+  minHeight: number | undefined,
+  insets: TileProps["insets"],
+): CSSProperties {
+  const style: CSSProperties = insets ? { ...scale.symmetricInsets(...insets) } : {};
+  if (color !== undefined) style.background = color;
+  if (height !== undefined) style.height = scale.scaleH(height);
+  if (minHeight !== undefined) style.minHeight = scale.scaleH(minHeight);
+  return style;
+}
+
 /** A full-width, rounded box that is tapped as a whole: the home tiles, document tiles, grades and lesson options. */
 export function Tile({
   onTap,
@@ -44,12 +59,7 @@ export function Tile({
       {...aria}
       type="button"
       className={["tile", color ? "tile--coloured" : "tile--card", className].filter(Boolean).join(" ")}
-      style={{
-        background: color,
-        height: height === undefined ? undefined : scale.scaleH(height),
-        minHeight: minHeight === undefined ? undefined : scale.scaleH(minHeight),
-        ...(insets && scale.symmetricInsets(...insets)),
-      }}
+      style={tileStyle(scale, color, height, minHeight, insets)}
       onClick={onTap}
     >
       {pattern && (

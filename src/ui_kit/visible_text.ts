@@ -1,9 +1,18 @@
 /** No glyph of the app's typeface at the sizes it uses is narrower than this, in CSS pixels. */
 const narrowestGlyphPx = 2;
 
-/** The widest a text box can be: the window's larger side, whichever way the phone is turned. */
+let widestKnown: number | undefined;
+
+/**
+ * The widest a text box can be: the window's larger side, whichever way the phone is turned. Read once per
+ * window size: reading the window's size may lay the page out, and every text on a screen asks.
+ */
 function widestBoxPx(): number {
-  return Math.max(window.innerWidth, window.innerHeight, screen.width, screen.height);
+  if (widestKnown === undefined) {
+    widestKnown = Math.max(window.innerWidth, window.innerHeight, screen.width, screen.height);
+    addEventListener("resize", () => (widestKnown = undefined), { once: true });
+  }
+  return widestKnown;
 }
 
 /**

@@ -8,6 +8,8 @@ export interface LessonOptionTileProps {
   onTap: () => void;
 }
 
+export const optionArrowPicture = "/assets/images/arrow.svg";
+
 /** One of a lesson's four options: a white row with its picture, its title and an arrow. */
 export function LessonOptionTile({ title, picture, onTap }: LessonOptionTileProps) {
   return (
@@ -17,7 +19,7 @@ export function LessonOptionTile({ title, picture, onTap }: LessonOptionTileProp
       <span className="lesson-option-tile__title">
         <AppText text={title} color={AppColors.secondary} size={14} weight={500} maxLines={2} />
       </span>
-      <SvgIcon src="/assets/images/arrow.svg" fit="contain" mirrorWhenNotArabic />
+      <SvgIcon src={optionArrowPicture} fit="contain" mirrorWhenNotArabic />
       {Gap.horizontal(10)}
     </Tile>
   );

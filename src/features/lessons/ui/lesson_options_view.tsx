@@ -1,5 +1,14 @@
 import { Gap } from "../../../ui_kit";
-import { LessonOptionTile } from "./lesson_option_tile";
+import { LessonOptionTile, optionArrowPicture } from "./lesson_option_tile";
+
+const pictures = {
+  video: "/assets/images/video.svg",
+  homework: "/assets/images/home_work.svg",
+  exam: "/assets/images/exam.svg",
+};
+
+/** Every picture an open card shows. */
+export const lessonOptionPictures = [...Object.values(pictures), optionArrowPicture];
 
 export interface LessonOptionsViewProps {
   onLessonVideos: () => void;
@@ -18,13 +27,13 @@ export function LessonOptionsView({
   return (
     <>
       {Gap.vertical(12)}
-      <LessonOptionTile title="فيديو الحصة" picture="/assets/images/video.svg" onTap={onLessonVideos} />
+      <LessonOptionTile title="فيديو الحصة" picture={pictures.video} onTap={onLessonVideos} />
       {Gap.vertical(8)}
-      <LessonOptionTile title="فيديو الواجب" picture="/assets/images/video.svg" onTap={onHomeworkVideos} />
+      <LessonOptionTile title="فيديو الواجب" picture={pictures.video} onTap={onHomeworkVideos} />
       {Gap.vertical(8)}
-      <LessonOptionTile title="تسليم الواجب" picture="/assets/images/home_work.svg" onTap={onHomework} />
+      <LessonOptionTile title="تسليم الواجب" picture={pictures.homework} onTap={onHomework} />
       {Gap.vertical(8)}
-      <LessonOptionTile title="الامتحان" picture="/assets/images/exam.svg" onTap={onExam} />
+      <LessonOptionTile title="الامتحان" picture={pictures.exam} onTap={onExam} />
     </>
   );
 }

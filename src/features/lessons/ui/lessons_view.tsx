@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import type { LoadState } from "../../../core/state/load_controller";
-import { BackHeader, PageTitle, StateView, useScreenScale } from "../../../ui_kit";
+import { BackHeader, PageTitle, StateView, usePicturesAhead, useScreenScale } from "../../../ui_kit";
 import { idText, type Lecture } from "../data/lesson_records";
 import { RevealingList } from "../../../ui_kit/revealing_list";
 import { LectureCard } from "./lesson_card";
+import { lessonOptionPictures } from "./lesson_options_view";
 import "./lessons.css";
 
 export interface LessonsViewProps {
@@ -15,6 +16,7 @@ export interface LessonsViewProps {
 /** The teacher's lessons in the server's order, each a card that opens into its options. */
 export function LessonsView({ lessons, options }: LessonsViewProps) {
   const scale = useScreenScale();
+  usePicturesAhead(lessonOptionPictures);
   return (
     <div className="lessons-page">
       <BackHeader title="السابق" />
