@@ -34,7 +34,8 @@ function reopening({ entry }: JournalRecord, now: number): "resume" | "timeUp" |
 
 /**
  * Opens a paper: the one the student left, as it was (the server's time allowed does not start its clock
- * again), or afresh, its clock starting now and the journal keeping the paper and its deadline first.
+ * again), or afresh, its clock starting now. Its screen slides in while the journal keeps the paper and
+ * its deadline, and shows the paper once they are kept (`useSitting`).
  */
 async function openPaper<K extends Kind>(deps: PaperOptionsDeps, kind: K, paper: Papers[K]): Promise<void> {
   const rules = paperKinds[kind];
@@ -44,7 +45,7 @@ async function openPaper<K extends Kind>(deps: PaperOptionsDeps, kind: K, paper:
   const way = kept ? reopening(kept, now) : "fresh";
   if (kept && way === "resume") {
     deps.left.stop(key);
-    await deps.journal.returnTo(key);
+    void deps.journal.returnTo(key);
     showSitting(deps.navigator(), kept.paper, kept.entry.deadline, kept.entry.progress);
     return;
   }
@@ -54,7 +55,7 @@ async function openPaper<K extends Kind>(deps: PaperOptionsDeps, kind: K, paper:
     return;
   }
   const deadline = rules.deadline(paper, now);
-  await deps.journal.start(paperOf(kind, paper), deadline);
+  void deps.journal.start(paperOf(kind, paper), deadline);
   rules.show(deps.navigator(), { paper, deadline, progress: freshProgress });
 }
 

@@ -13,6 +13,7 @@ import { PaperJournal } from "../paper/journal";
 import { LeftSittings } from "../paper/left_sittings";
 import { keyOf, paperOf } from "../paper/paper";
 import { PaperView } from "../paper/paper_view";
+import { useIdleFetch } from "../paper/use_idle_fetch";
 import { useSitting } from "../paper/use_sitting";
 import { allowedSeconds, formatCountdown } from "./exam_clock";
 import { timeNotice } from "./time_notice";
@@ -20,6 +21,8 @@ import { useCountdown } from "./use_countdown";
 
 export const exitExamMessage = "الخروج من الامتحان";
 export const exitExamDetail = "سيتم حفظ إجاباتك، ويستمر الوقت في العد";
+
+const fetchTimeUpScreen = () => import("./time_up_screen");
 
 /** How often the journal keeps the present moment while an exam is on screen. */
 const keepMomentMs = 5000;
@@ -29,7 +32,7 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
   const navigator = useNavigator();
   const closeOwnRoute = useCloseOwnRoute();
   const paper = paperOf("exam", sitting.paper);
-  const { key, pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadExamScreen");
+  const { key, kept, pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadExamScreen");
   // Once the student has left, the time running out is no longer this screen's to handle.
   const hasLeft = useRef(false);
   const clock = serviceRegistry.get(SteadyClock);
@@ -43,9 +46,7 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
     return () => clearInterval(timer);
   }, [sitting]);
   // The time may run out after the connection is gone.
-  useEffect(() => {
-    void import("./time_up_screen");
-  }, []);
+  useIdleFetch(fetchTimeUpScreen);
   // Leaving keeps the answers and the deadline: the time runs on, and reopening takes the exam up again.
   const leaveExam = () => {
     hasLeft.current = true;
@@ -63,6 +64,7 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
   return (
     <PaperView
       paper={paper}
+      kept={kept}
       countdown={remaining === undefined ? undefined : formatCountdown(remaining)}
       timeNotice={
         remaining === undefined ? undefined : timeNotice(remaining, allowedSeconds(sitting.paper.timeSc ?? 0))

@@ -4,14 +4,15 @@ import { msUntilNextTick, remainingSeconds } from "./exam_clock";
 /**
  * The seconds left until the deadline, read from `clock` at every tick and whenever the page comes back into
  * view, so a throttled or sleeping tab neither drifts nor freezes. `onTimeUp` runs once, when the countdown
- * reaches zero (at once for a deadline already passed). Without a deadline nothing runs.
+ * reaches zero (at once for a deadline already passed). Without a deadline nothing runs. The screen draws
+ * again only when the seconds change.
  */
 export function useCountdown(
   deadline: number | undefined,
   clock: () => number,
   onTimeUp: () => void,
 ): number | undefined {
-  const [now, setNow] = useState(clock);
+  const [left, setLeft] = useState(() => (deadline === undefined ? 0 : remainingSeconds(deadline, clock())));
   const latestOnTimeUp = useRef(onTimeUp);
   const timedOut = useRef(false);
   useEffect(() => {
@@ -24,7 +25,7 @@ export function useCountdown(
     const check = () => {
       clearTimeout(timer);
       const time = clock();
-      setNow(time);
+      setLeft(remainingSeconds(deadline, time));
       if (time < deadline) {
         timer = setTimeout(check, msUntilNextTick(deadline, time));
       } else if (!timedOut.current) {
@@ -45,5 +46,5 @@ export function useCountdown(
     };
   }, [deadline, clock]);
 
-  return deadline === undefined ? undefined : remainingSeconds(deadline, now);
+  return deadline === undefined ? undefined : left;
 }

@@ -15,7 +15,7 @@ import { useSitting } from "../paper/use_sitting";
 export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/homeWorkScreen"]>) {
   const closeOwnRoute = useCloseOwnRoute();
   const paper = paperOf("homework", sitting.paper);
-  const { pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadHomeWorkScreen");
+  const { kept, pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadHomeWorkScreen");
   useBackHandler(() => {
     leave();
     return false;
@@ -24,5 +24,5 @@ export function HomeworkScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/ho
     leave();
     closeOwnRoute();
   };
-  return <PaperView paper={paper} pager={pager} onBack={close} onConfirm={confirm} />;
+  return <PaperView paper={paper} kept={kept} pager={pager} onBack={close} onConfirm={confirm} />;
 }

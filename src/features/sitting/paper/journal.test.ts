@@ -27,11 +27,12 @@ function journalFor(student: { id: string }, database: RecordDatabase = new Memo
 describe("PaperJournal", () => {
   it("keeps the paper, the deadline and every step of the progress, for the signed-in student only", async () => {
     const student = { id: "S1" };
-    const journal = journalFor(student);
+    const database = new MemoryRecords();
+    const journal = journalFor(student, database);
     await journal.start({ kind: "exam", value: exam }, 1_800_000);
     await journal.saveProgress(key, { page: 1, answers: ["ب"], typing: "نص" });
 
-    const [record, ...others] = await journal.entries();
+    const [record, ...others] = await journalFor(student, database).entries();
     expect(others).toEqual([]);
     expect(record?.key).toEqual(key);
     expect(record?.entry).toMatchObject({
@@ -46,37 +47,54 @@ describe("PaperJournal", () => {
   });
 
   it("keeps pending answers and forgets everything once removed", async () => {
-    const journal = journalFor({ id: "S1" });
+    const database = new MemoryRecords();
+    const journal = journalFor({ id: "S1" }, database);
     await journal.start({ kind: "exam", value: exam }, 5);
     await journal.keepPending(key, { answers: ["أ", undefined], timeUp: true });
-    expect((await journal.entries())[0]?.entry.pending).toEqual({ answers: ["أ", undefined], timeUp: true });
+    const [kept] = await journalFor({ id: "S1" }, database).entries();
+    expect(kept?.entry.pending).toEqual({ answers: ["أ", undefined], timeUp: true });
 
     await journal.remove(key);
     expect(await journal.entries()).toEqual([]);
     expect(await journal.record(key)).toBeUndefined();
   });
 
-  it("lands two writes asked for without waiting in the order they were asked, the first one slower", async () => {
-    const database = new MemoryRecords();
-    let delayNext = true;
-    const put = database.put.bind(database);
-    database.put = async (box, name, value) => {
-      if (box === "exam_journal" && delayNext) {
-        delayNext = false;
-        await new Promise((done) => setTimeout(done, 20));
+  it.each([
+    ["started on this page", false],
+    ["read back after a reload", true],
+  ])(
+    "lands two writes asked for without waiting in the order they were asked, the first one slower, for a sitting %s",
+    async (_case, reloaded) => {
+      const database = new MemoryRecords();
+      let delayNext = true;
+      const put = database.put.bind(database);
+      database.put = async (box, name, value) => {
+        if (box === "exam_journal" && delayNext) {
+          delayNext = false;
+          await new Promise((done) => setTimeout(done, 20));
+        }
+        return put(box, name, value);
+      };
+      let journal = journalFor({ id: "S1" }, database);
+      await journal.start({ kind: "exam", value: exam }, undefined);
+      if (reloaded) {
+        journal = journalFor({ id: "S1" }, database);
+        await journal.record(key);
       }
-      return put(box, name, value);
-    };
-    const journal = journalFor({ id: "S1" }, database);
-    await journal.start({ kind: "exam", value: exam }, undefined);
-    delayNext = true;
+      delayNext = true;
 
-    await Promise.all([
-      journal.saveProgress(key, { page: 0, answers: ["أ"], typing: "" }),
-      journal.saveProgress(key, { page: 1, answers: ["ب"], typing: "" }),
-    ]);
-    expect((await journal.entries())[0]?.entry.progress).toEqual({ page: 1, answers: ["ب"], typing: "" });
-  });
+      await Promise.all([
+        journal.saveProgress(key, { page: 0, answers: ["أ"], typing: "" }),
+        journal.saveProgress(key, { page: 1, answers: ["ب"], typing: "" }),
+      ]);
+      const afterReload = journalFor({ id: "S1" }, database);
+      expect((await afterReload.entries())[0]?.entry.progress).toEqual({
+        page: 1,
+        answers: ["ب"],
+        typing: "",
+      });
+    },
+  );
 
   it("still gives this page's sitting back when the phone refuses to keep it", async () => {
     const database = new MemoryRecords();

@@ -126,14 +126,14 @@ const paperRecord: RecordKind<Paper> = {
 /**
  * The journal of a sitting: what a student has answered so far, kept on the phone so that a reload, a closed
  * tab or a crash loses nothing, keyed by student and paper. Writes run one after another in the order they
- * were asked for, so a later write never lands under an earlier one. What this page wrote is also held in
- * memory, so a sitting can still be sent when the phone refuses to keep it. Every write keeps the moment it
- * was made, and every entry read tells the clock that moment, so that time never runs backwards from the
- * latest moment the journal has seen, whatever the phone's clock says after a reload.
+ * were asked for, so a later write never lands under an earlier one. What this page wrote or read is also
+ * held in memory, so a sitting can still be sent when the phone refuses to keep it. Every write keeps the
+ * moment it was made, and every entry read tells the clock that moment, so that time never runs backwards
+ * from the latest moment the journal has seen, whatever the phone's clock says after a reload.
  */
 export class PaperJournal {
   private queue: Promise<unknown> = Promise.resolve();
-  private readonly written = new Map<string, { entry: JournalEntry; paper: Paper }>();
+  private readonly held = new Map<string, { entry: JournalEntry; paper: Paper }>();
 
   constructor(
     private readonly records: RecordStore,
@@ -153,7 +153,7 @@ export class PaperJournal {
       left: false,
       savedAt: this.clock.now(),
     };
-    this.written.set(name, { entry, paper });
+    this.held.set(name, { entry, paper });
     return this.serially(async () => {
       await this.records.put(paperRecord, name, paper);
       await this.records.put(entryRecord, name, entry);
@@ -183,17 +183,22 @@ export class PaperJournal {
     return this.update(key, (entry) => entry);
   }
 
+  /** Resolves once every write asked for until now has landed, or failed to. */
+  landed(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
   /** The paper and where the student stands in it, as last written. */
   async record(key: PaperKey): Promise<JournalRecord | undefined> {
     const name = this.name(key);
-    const written = this.written.get(name);
-    if (written) return { key, ...written };
+    const held = this.held.get(name);
+    if (held) return { key, ...held };
     return this.serially(() => this.read(name, key));
   }
 
   remove(key: PaperKey): Promise<void> {
     const name = this.name(key);
-    this.written.delete(name);
+    this.held.delete(name);
     return this.serially(async () => {
       await this.records.delete(entryRecord, name);
       await this.records.delete(paperRecord, name);
@@ -225,21 +230,35 @@ export class PaperJournal {
     this.clock.notBefore(entry.savedAt);
     // A send kept as its body goes out again as exactly that body.
     const paper = sentPaper ?? (await this.records.get(paperRecord, name));
-    if (paper) return { key, entry, paper };
-    await this.records.delete(entryRecord, name);
-    return undefined;
+    if (!paper) {
+      await this.records.delete(entryRecord, name);
+      return undefined;
+    }
+    // What this page holds is never older than what it reads back.
+    const record = this.held.get(name) ?? { entry, paper };
+    this.held.set(name, record);
+    return { key, ...record };
   }
 
+  /**
+   * Each write puts the entry as it stood when the write was asked for, so that the queue lands the states
+   * in their order without reading the store back before every answer.
+   */
   private update(key: PaperKey, change: (entry: JournalEntry) => JournalEntry): Promise<void> {
     const name = this.name(key);
-    const written = this.written.get(name);
-    if (written)
-      this.written.set(name, { ...written, entry: { ...change(written.entry), savedAt: this.clock.now() } });
-    return this.serially(async () => {
-      const base = (await this.records.get(entryRecord, name)) ?? this.written.get(name)?.entry;
-      if (!base) return;
-      await this.records.put(entryRecord, name, { ...change(base), savedAt: this.clock.now() });
-    });
+    const held = this.held.get(name);
+    if (!held)
+      return this.serially(async () => {
+        const base = await this.records.get(entryRecord, name);
+        if (base) await this.write(name, { ...change(base), savedAt: this.clock.now() });
+      });
+    const entry = { ...change(held.entry), savedAt: this.clock.now() };
+    this.held.set(name, { ...held, entry });
+    return this.serially(() => this.write(name, entry));
+  }
+
+  private async write(name: string, entry: JournalEntry): Promise<void> {
+    await this.records.put(entryRecord, name, entry);
   }
 
   private name(key: PaperKey): string {

@@ -34,21 +34,24 @@ export class OpenController<
     this.emit({ type: "OpenLoading" });
     const loading = this.effects.showLoading();
     const result = await this.papersOf(lessonId);
-    loading.close();
     const first = await result.fold<Promise<OpenState["type"]>>(
       async (failure) => {
+        loading.close();
         if (!this.isClosed) this.effects.showFailure(failure);
         return "OpenError";
       },
       async (papers) => {
         const first = papers[0];
-        if (!first || first.questions.length === 0) {
-          if (!this.isClosed) this.effects.showNothingToOpen();
-          return "OpenInitial";
+        const hasQuestions = first !== undefined && first.questions.length > 0;
+        if (hasQuestions && !this.isClosed) {
+          // Closed once the paper's screen is on its way over it: the lesson page under the dialog never
+          // takes the focus back only to give it up again.
+          await this.open(first).finally(() => loading.close());
+          return "OpenSuccess";
         }
-        if (this.isClosed) return "OpenInitial";
-        await this.open(first);
-        return "OpenSuccess";
+        loading.close();
+        if (!hasQuestions && !this.isClosed) this.effects.showNothingToOpen();
+        return "OpenInitial";
       },
     );
     if (!this.isClosed) this.emit({ type: first });

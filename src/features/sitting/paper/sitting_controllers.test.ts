@@ -63,13 +63,19 @@ describe("OpenController", () => {
       0,
     ],
     ["shows the failure", Result.failure(new ServerFailure("خطأ")), "OpenError", "showFailure", 0],
-  ])("%s, closing the loading dialog first", async (_case, result, state, shown, opened) => {
+  ])("%s, closing the loading dialog once", async (_case, result, state, shown, opened) => {
     const effects = openEffects();
-    const open = vi.fn(async () => undefined);
+    const steps: string[] = [];
+    effects.loading.close.mockImplementation(() => void steps.push("closed"));
+    vi.mocked(effects.showFailure).mockImplementation(() => void steps.push("panel"));
+    vi.mocked(effects.showNothingToOpen).mockImplementation(() => void steps.push("panel"));
+    const open = vi.fn(async () => void steps.push("opened"));
     const controller = new OpenController(async () => result, open, effects);
     await controller.openFirst("12");
 
     expect(effects.loading.close).toHaveBeenCalledTimes(1);
+    // A paper's screen comes in over the dialog; a panel comes instead of it.
+    expect(steps).toEqual(opened ? ["opened", "closed"] : ["closed", "panel"]);
     expect(controller.state.type).toBe(state);
     expect(open).toHaveBeenCalledTimes(opened);
     if (opened) expect(open).toHaveBeenCalledWith(first);

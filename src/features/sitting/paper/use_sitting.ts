@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController } from "../../../core/state/use_controller";
 import { useNavigator } from "../../../platform/navigator";
@@ -7,7 +7,10 @@ import { keyOf, type Paper, type PaperKey } from "./paper";
 import { pagerQuestions } from "./pager/pager_question";
 import { QuestionPagerController } from "./pager/question_pager_controller";
 import type { Progress } from "./progress";
+import { useIdleFetch } from "./use_idle_fetch";
 import { useSinglePush } from "./use_single_push";
+
+const fetchConfirmation = () => import("./confirm_screen");
 
 /** What the confirmation hands back when the student goes back to a question from it. */
 export interface BackToQuestion {
@@ -19,6 +22,11 @@ const isBackToQuestion = (result: unknown): result is BackToQuestion =>
 
 export interface SittingControls {
   readonly key: PaperKey;
+  /**
+   * Whether the journal has kept what the screen was opened with (the paper and its deadline, for a paper
+   * opened afresh): nothing of the paper is shown before, so a reload never starts its clock again.
+   */
+  readonly kept: boolean;
   /** The pager from where the student stood, with every answer and page move kept in the journal. */
   readonly pager: QuestionPagerController;
   /**
@@ -37,6 +45,19 @@ export function useSitting(
 ): SittingControls {
   const navigator = useNavigator();
   const key = keyOf(paper);
+  const [kept, setKept] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void serviceRegistry
+      .get(PaperJournal)
+      .landed()
+      .then(() => {
+        if (mounted) setKept(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
   const pager = useController(() => {
     const journal = serviceRegistry.get(PaperJournal);
     return new QuestionPagerController(pagerQuestions(paper.value.questions), progress, (next) =>
@@ -44,13 +65,11 @@ export function useSitting(
     );
   });
   // The confirmation is fetched now: the answers may be finished after the connection is gone.
-  useEffect(() => {
-    void import("./confirm_screen");
-  }, []);
+  useIdleFetch(fetchConfirmation);
   const confirm = useSinglePush(async () => {
     const back = await navigator.push(confirmation, key);
     if (isBackToQuestion(back)) pager.settle(back.page);
   });
   const leave = () => void serviceRegistry.get(PaperJournal).leave(key);
-  return { key, pager, confirm, leave };
+  return { key, kept, pager, confirm, leave };
 }

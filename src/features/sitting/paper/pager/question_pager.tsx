@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from "react";
+import { memo, useRef, type PointerEvent } from "react";
 import { useControllerState } from "../../../../core/state/use_controller";
 import {
   AppButton,
@@ -33,8 +33,15 @@ export interface QuestionPagerProps {
   onConfirm: () => void;
 }
 
-/** One question per page, with its answer area and the previous and next buttons below. */
-export function QuestionPager({ controller, align, onConfirm }: QuestionPagerProps) {
+/**
+ * One question per page, with its answer area and the previous and next buttons below. It draws again only
+ * for its own state, not for the countdown ticking above it.
+ */
+export const QuestionPager = memo(function QuestionPager({
+  controller,
+  align,
+  onConfirm,
+}: QuestionPagerProps) {
   const { page, answers } = useControllerState(controller);
   const form = useForm();
   const scale = useScreenScale();
@@ -110,7 +117,7 @@ export function QuestionPager({ controller, align, onConfirm }: QuestionPagerPro
       </div>
     </div>
   );
-}
+});
 
 interface QuestionPageProps {
   question: PagerQuestion;
