@@ -10,6 +10,7 @@ import {
   StackNavigator,
   type RouteDefinition,
 } from "../platform/navigator";
+import { once, type Once } from "./deferred_services";
 import { RoutePage } from "./route_page";
 
 vi.mock("../platform/navigator/reduced_motion", () => ({ prefersReducedMotion: () => true }));
@@ -27,13 +28,13 @@ function Broken(): never {
   throw new Error("a stored value that does not read");
 }
 
-function mount(definitions: Record<string, RouteDefinition<undefined>>) {
+function mount(definitions: Record<string, RouteDefinition<undefined>>, ready?: Once<unknown>) {
   render(
     <NavigatorHost
       initialRoute="/exam"
       resolve={(name) => {
         const definition = definitions[name];
-        return definition ? <RoutePage definition={definition} arg={undefined} /> : null;
+        return definition ? <RoutePage definition={definition} arg={undefined} ready={ready} /> : null;
       }}
     />,
   );
@@ -83,12 +84,9 @@ describe("a route's error boundary", () => {
 
   it("waits for what the screen needs besides its code, and asks again after a failure to get it", async () => {
     let attempts = 0;
-    let pending: Promise<unknown> | undefined;
-    const ready = () => {
-      pending ??= ++attempts === 1 ? Promise.reject(new ScreenLoadError("offline")) : Promise.resolve();
-      pending.catch(() => (pending = undefined));
-      return pending;
-    };
+    const ready = once(() =>
+      ++attempts === 1 ? Promise.reject(new ScreenLoadError("offline")) : Promise.resolve(),
+    );
     // A screen that waits on a promise is only drawn again inside an awaited act.
     await act(
       async () => void render(<RoutePage definition={eagerRoute(Counter)} arg={undefined} ready={ready} />),
@@ -121,5 +119,18 @@ describe("a route's error boundary", () => {
     rerender(page());
 
     expect(screen.getByRole("button", { name: "exam 1" })).toBeTruthy();
+  });
+
+  it("draws a screen whose services are already there in the push's own commit", async () => {
+    const services = once(() => Promise.resolve());
+    await services();
+    const navigator = mount(
+      { "/exam": eagerRoute(Counter), "/lessons": eagerRoute(() => <p>lessons</p>) },
+      services,
+    );
+
+    act(() => void navigator.push("/lessons"));
+
+    expect(screen.getByText("lessons")).toBeTruthy();
   });
 });

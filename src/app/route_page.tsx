@@ -2,6 +2,7 @@ import { Suspense, use, useState, type ReactNode } from "react";
 import { appNavigatorKey, type RouteDefinition } from "../platform/navigator";
 import { anotherBuildServed, reloadOnPages } from "./new_build";
 import { LoadingIndicator } from "../ui_kit/loading_indicator";
+import type { Once } from "./deferred_services";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
 /**
@@ -14,7 +15,7 @@ interface RoutePageProps<A> {
   definition: RouteDefinition<A>;
   arg: A;
   /** What the screen needs besides its own code; a failure to get it counts as a screen that did not load. */
-  ready?: () => Promise<unknown>;
+  ready?: Once<unknown>;
 }
 
 /** A page whose screen is still on its way is never an empty page. */
@@ -33,14 +34,16 @@ export function RoutePage<A>({ definition, arg, ready }: RoutePageProps<A>) {
   const [attempt, setAttempt] = useState(0);
   // Held per attempt: the route's screen changes once its code is fetched, and a mounted page keeps its own.
   const [Screen, setScreen] = useState(() => definition.Screen);
-  // Held per attempt, so a failure stays shown until the student asks again.
-  const [readiness, setReadiness] = useState(() => ready?.());
+  // Held per attempt, so a failure stays shown until the student asks again. What is already there is not
+  // waited for: even a settled promise would hold the screen back a commit, and React its reveal 300 ms.
+  const waitFor = () => (ready?.loaded === false ? ready() : undefined);
+  const [readiness, setReadiness] = useState(waitFor);
   const reload = async () => {
     const navigator = appNavigatorKey.current;
     if (navigator && (await anotherBuildServed())) return reloadOnPages(navigator.pages());
     definition.reload();
     setScreen(() => definition.Screen);
-    setReadiness(ready?.());
+    setReadiness(waitFor());
     setAttempt((n) => n + 1);
   };
   return (
