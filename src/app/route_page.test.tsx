@@ -80,6 +80,16 @@ describe("a route's error boundary", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it("shows the loading ring on a page whose screen's code is still on its way", () => {
+    const navigator = mount({
+      "/exam": eagerRoute(Counter),
+      "/next": lazyRoute<undefined>(() => new Promise(() => {})),
+    });
+
+    act(() => void navigator.push("/next"));
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+  });
+
   it("waits for what the screen needs besides its code, and asks again after a failure to get it", async () => {
     let attempts = 0;
     const ready = once(() =>

@@ -3,6 +3,7 @@ import { useController } from "../core/state/use_controller";
 import { appNavigatorKey, type RouteDefinition } from "../platform/navigator";
 import { whenIdle } from "../platform/idle";
 import { anotherBuildServed, reloadOnPages } from "./new_build";
+import { LoadingIndicator } from "../ui_kit/loading_indicator";
 import type { Once } from "./deferred_services";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
@@ -21,6 +22,13 @@ interface RoutePageProps<A> {
   /** Called once the screen shows its content and the page is idle. */
   onIdle?: () => void;
 }
+
+/** A page whose screen is still on its way is never an empty page. */
+const ScreenLoading = () => (
+  <div className="route-loading">
+    <LoadingIndicator />
+  </div>
+);
 
 function WhenReady({ ready, children }: { ready: Promise<unknown>; children: ReactNode }) {
   use(ready);
@@ -70,7 +78,7 @@ export function RoutePage<A>({ definition, arg, ready, onIdle }: RoutePageProps<
   );
   return (
     <RouteErrorBoundary key={attempt} onReload={() => void reload()}>
-      <Suspense fallback={<div className="route-loading" />}>
+      <Suspense fallback={<ScreenLoading />}>
         {readiness ? <WhenReady ready={readiness}>{screen}</WhenReady> : screen}
       </Suspense>
     </RouteErrorBoundary>
