@@ -6,7 +6,7 @@ const story = phoneStory();
 
 describe("opening the app", () => {
   it("shows the logo for three seconds, then the sign-in page", async () => {
-    const { page } = await story.openPhone();
+    const { page } = await story.openPhone({ clockHeld: true });
     await expect(page.title()).resolves.toBe("Quorvel");
     await expect(page.locator("html").getAttribute("dir")).resolves.toBe("rtl");
     await expect(page.locator("html").getAttribute("lang")).resolves.toBe("ar");

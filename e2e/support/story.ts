@@ -16,6 +16,8 @@ export interface PhoneOptions {
   nativeBridge?: "fails";
   /** Lets the app install its service worker, as an installed app has it. */
   serviceWorker?: true;
+  /** Holds the clock from before the page loads, so that no time passes but what the test lets pass. */
+  clockHeld?: true;
 }
 
 const recordLaunches = () => {
@@ -76,6 +78,7 @@ export function phoneStory() {
     if (options.nativeBridge === "fails") await context.addInitScript(failingBridge);
     const page = await context.newPage();
     await page.clock.install();
+    if (options.clockHeld) await page.clock.pauseAt(Date.now());
     await page.goto(server().url);
     return {
       page,

@@ -9,21 +9,35 @@ import type * as FeatureModule from "./register_feature_services";
 // The services here are fetched on their first use instead of with the first screen, which they would
 // otherwise outweigh.
 
-export type FeatureServices = () => Promise<typeof FeatureModule>;
+export type FeatureServices = Once<typeof FeatureModule>;
 
 /** Resolves once the feature services are in the registry; every screen but the start screen waits for it. */
 export const featureServicesToken = new NamedToken<FeatureServices>("FeatureServices");
 
+/** A load made once; `loaded` tells without waiting whether it has succeeded. */
+export interface Once<T> {
+  (): Promise<T>;
+  readonly loaded: boolean;
+}
+
 /** Loads once; a load that failed (offline, a replaced deployment) is tried again on the next use. */
-export function once<T>(load: () => Promise<T>): () => Promise<T> {
+export function once<T>(load: () => Promise<T>): Once<T> {
   let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+  const get = () => {
+    loading ??= load().then(
+      (value) => {
+        get.loaded = true;
+        return value;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
+  get.loaded = false;
+  return get;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { once } from "./deferred_services";
 import { appRoutes } from "./routes";
 import { appNavigatorKey, NavigatorHost, StackNavigator } from "../platform/navigator";
 import type { LocalStore } from "../core/storage/local_store";
@@ -17,7 +18,15 @@ describe("route table", () => {
   it.each(["/nowhere", "/examGradeDescScreen", "/Home", "/login/", "toString", "__proto__"])(
     "%s is not a route: it shows the no-route page, whose back button returns",
     async (name) => {
-      render(<NavigatorHost resolve={appRoutes(store, () => new Promise(() => {}))} initialRoute="/" />);
+      render(
+        <NavigatorHost
+          resolve={appRoutes(
+            store,
+            once(() => new Promise(() => {})),
+          )}
+          initialRoute="/"
+        />,
+      );
       await act(async () => void untypedNavigator().push(name));
       expect(screen.getByText("no route")).toBeTruthy();
 

@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from "react";
-import { Gap } from "./gap";
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useScreenScale } from "./screen_scale";
 import "./revealing_list.css";
 
 export interface RevealingListProps<T> {
@@ -93,20 +93,18 @@ export function RevealingList<T>({
   firstRows = 12,
   step = 4,
 }: RevealingListProps<T>) {
+  const scale = useScreenScale();
   const [shown, setShown] = useState(firstRows);
   const end = useRef<HTMLDivElement>(null);
   const drawn = Math.min(shown, items.length);
   const complete = shown >= items.length;
   const draw = (index: number): ReactNode => {
     const item = items[index];
-    if (item === undefined) return null;
-    return (
-      <>
-        {gap !== undefined && index > 0 && Gap.vertical(gap)}
-        {renderItem(item, index)}
-      </>
-    );
+    return item === undefined ? null : renderItem(item, index);
   };
+  // The space between rows is the boxes' own gap: no element of its own in each of a thousand rows.
+  const spacing =
+    gap === undefined ? undefined : ({ "--revealing-list-gap": `${scale.scaleH(gap)}px` } as CSSProperties);
 
   // Found once: looking for it reads the style of every box above the list, and the list takes many steps.
   const scroller = useRef<Element | null>(undefined);
@@ -126,7 +124,7 @@ export function RevealingList<T>({
   }, [shown, complete, step]);
 
   return (
-    <div role="list" className={className}>
+    <div role="list" className={["revealing-list", className].filter(Boolean).join(" ")} style={spacing}>
       {Array.from({ length: Math.ceil(drawn / rowsPerChunk) }, (_, chunk) => (
         <RevealedChunk
           key={chunk}

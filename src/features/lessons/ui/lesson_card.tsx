@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from "react";
-import { AppColors, AppText, SvgIcon, Tile, textDirection } from "../../../ui_kit";
+import { AppColors, AppText, Tile, textDirection } from "../../../ui_kit";
 import "./lesson_card.css";
 
 export interface LectureCardProps {
@@ -27,7 +27,7 @@ export function LectureCard({ name, options }: LectureCardProps) {
         <span className="lesson-card__name" dir={textDirection(name)}>
           <AppText text={name} color={AppColors.white} size={16} weight={600} maxLines={6} />
         </span>
-        <SvgIcon src="/assets/images/double_dna.svg" fit="contain" />
+        <span className="lesson-card__picture" aria-hidden="true" />
       </Tile>
       <div id={optionsId} className="lesson-card__options">
         {expanded && options()}

@@ -31,9 +31,7 @@ function VideoRow({ movie, onOpen }: { movie: Movie; onOpen: () => void }) {
       <span
         className="video-row__picture"
         style={{ width: scale.scaleW(157.98), height: scale.scaleH(88.86), ...scale.symmetricInsets(12, 12) }}
-      >
-        <img src="/assets/images/logo.png" alt="" />
-      </span>
+      />
       {Gap.horizontal(10)}
       <span className="video-row__detail" dir={textDirection(detail)}>
         <AppText text={detail} color={AppColors.text} size={16} weight={400} maxLines={6} />
