@@ -91,6 +91,7 @@ const reachable: { readonly [N in RouteName]?: readonly RouteName[] } = {
   "/home": ["/lessons", "/examsGrades", "/pdfScreens", "/pdfExamScreens", "/chat"],
   "/lessons": ["/allMovies", "/movieScreen", "/exams", "/homeWorkScreen"],
   "/allMovies": ["/movieScreen"],
+  // Also so that an exam or homework can still be finished, or time up, after the connection is gone.
   "/exams": ["/uploadExamScreen", "/uploadExamDirectlyScreen"],
   "/homeWorkScreen": ["/uploadHomeWorkScreen"],
   "/examsGrades": ["/ExamGradeDescScreen"],
