@@ -3,7 +3,7 @@ import { serviceRegistry } from "../../core/di/service_registry";
 import { errorMessage } from "../../core/logging/error_message";
 import { AppLogger } from "../../platform/logging/app_logger";
 import { useNavigator } from "../../platform/navigator";
-import { currentScreenScale } from "../../ui_kit";
+import { currentScreenScale } from "../../ui_kit/screen_scale";
 import type { LocalStore } from "../../core/storage/local_store";
 import { featureServicesToken } from "../deferred_services";
 import type { HomePoints } from "../../features/home/home_points";
