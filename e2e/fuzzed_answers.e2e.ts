@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { EndpointName, InjectedAnswer } from "../server/sandbox";
 import { passStartScreen, phoneStory, type Phone } from "./support/story";
+import { settleMotion } from "./support/motion";
+import { choose, fillTexts } from "./support/registration_form";
 import { signIn, tapGradesEntry } from "./support/student";
 import { answerField, chosen, nextButton, option, questionRegion, sentBodies } from "./exam_support";
 
@@ -124,6 +126,53 @@ const supportButton = (endpoint: "openTaket" | "getTaketOpen"): Journey => ({
   shown: (page) => page.getByRole("heading", { name: "الدعم الفني" }).waitFor(),
 });
 
+const registrationHeading = (page: Page) => page.getByRole("heading", { name: "تكملة البيانات" });
+
+async function openRegistration(page: Page): Promise<void> {
+  await signIn(page, story.server().students.unregistered);
+  await registrationHeading(page).waitFor();
+}
+
+/**
+ * The registration form sent. A broken answer puts nothing on the server, so after one that reads as
+ * accepted (and lets the student in) the same student signs out and in again to find the form once more.
+ */
+const registration: Journey = {
+  endpoint: "signUp",
+  open: async () => {
+    const phone = await story.openPhone();
+    await passStartScreen(phone.page);
+    await openRegistration(phone.page);
+    return phone;
+  },
+  reach: async () => undefined,
+  tap: async (page) => {
+    if ((await page.getByPlaceholder("الاسم رباعي باللغة العربية").inputValue()) === "") {
+      await fillTexts(page);
+      await choose(page, "الصف الدراسي", "سنة ثانية");
+      await choose(page, "مكان الحضور", "سنتر");
+    }
+    await page.getByRole("button", { name: "تكملة البيانات" }).click();
+  },
+  shown: async (page) => {
+    await page.getByRole("heading", { name: "الرئيسية" }).waitFor();
+    const { unregistered } = story.server().students;
+    expect(
+      story.server().db.prepare("SELECT is_register FROM students WHERE student_id = ?").get(unregistered),
+    ).toEqual({ is_register: "Y" });
+  },
+  retreat: async (page, start) => {
+    await goBackTo(page, start);
+    if (await registrationHeading(page).isVisible()) return;
+    await page.getByRole("button", { name: "القائمة", exact: true }).click();
+    await page
+      .getByRole("navigation", { name: "القائمة" })
+      .getByRole("button", { name: "تسجيل الخروج" })
+      .click();
+    await openRegistration(page);
+  },
+};
+
 const journeys: Record<string, Journey> = {
   "the lessons": {
     endpoint: "getLact",
@@ -171,6 +220,7 @@ const journeys: Record<string, Journey> = {
     tap: (page) => signIn(page, story.server().students.registered),
     shown: (page) => page.getByRole("heading", { name: "الرئيسية" }).waitFor(),
   },
+  "the registration": registration,
   "the points": {
     endpoint: "getPonas",
     reach: async () => undefined,
@@ -251,6 +301,8 @@ async function expectSettled(page: Page, what: string): Promise<void> {
   await expect
     .poll(() => page.locator("[role=progressbar]:visible").count(), { timeout: 15_000, message: what })
     .toBe(0);
+  // Read at rest: a page that slid away still shows its text until its cover transition has ended.
+  await settleMotion(page);
   const shown = await page.evaluate(() => document.body.innerText);
   expect(shown, what).toMatch(/[\u0600-\u06FF]/);
   expect(shown, what).not.toMatch(developerText);

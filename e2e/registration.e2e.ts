@@ -2,22 +2,13 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { expectAccessible } from "./support/a11y";
 import { passStartScreen, phoneStory, relaunch } from "./support/story";
+import { choose, datePicker, fillTexts, student } from "./support/registration_form";
 import { signIn } from "./support/student";
 
 const story = phoneStory();
 
-const student = {
-  name: "منى أحمد علي حسن",
-  phone: "01012345678",
-  parentPhone: "01198765432",
-  address: "شارع النيل، المنصورة",
-  school: "مدرسة النور الثانوية",
-};
-
 const platformIdField = (page: Page) => page.getByPlaceholder("رقم الخاص بالمنصة ID");
 const sendButton = (page: Page) => page.getByRole("button", { name: "تكملة البيانات" });
-// The phone's own date picker works on this input; the student sees only the birth date field above it.
-const datePicker = (page: Page) => page.locator('input[type="date"]');
 
 async function openRegistration(): Promise<Page> {
   const { page } = await story.openPhone();
@@ -25,19 +16,6 @@ async function openRegistration(): Promise<Page> {
   await signIn(page, story.server().students.unregistered);
   await page.getByRole("heading", { name: "تكملة البيانات" }).waitFor();
   return page;
-}
-
-async function fillTexts(page: Page): Promise<void> {
-  await page.getByPlaceholder("الاسم رباعي باللغة العربية").fill(student.name);
-  await page.getByPlaceholder("رقم الموبايل").fill(student.phone);
-  await page.getByPlaceholder("رقم ولي الأمر").fill(student.parentPhone);
-  await page.getByPlaceholder("العنوان").fill(student.address);
-  await datePicker(page).fill("2009-03-07");
-  await page.getByPlaceholder("المدرسة").fill(student.school);
-}
-
-async function choose(page: Page, list: "الصف الدراسي" | "مكان الحضور", entry: string): Promise<void> {
-  await page.getByRole("combobox", { name: list }).selectOption({ label: entry });
 }
 
 const alerts = (page: Page) => page.getByRole("alert").allTextContents();

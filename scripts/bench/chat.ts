@@ -37,11 +37,16 @@ const ownRowSending = (text: string) => `(() => {
     last.textContent.includes(${JSON.stringify(sendingMark)});
 })()`;
 
-/** Flings the thread up from its end until its first message is on screen; gives the longest task meanwhile. */
-function longestTaskFlingingUp(page: Page): Promise<number> {
+/**
+ * Flings the thread up from its end until its first message is on screen; gives the longest task meanwhile.
+ * The thread is found once: finding it by its role walks the whole page, a task of the bench's own that
+ * would otherwise be counted among the app's between flings.
+ */
+async function longestTaskFlingingUp(page: Page): Promise<number> {
   const thread = page.getByRole("log", { name: "الرسائل" });
+  const list = await thread.elementHandle();
   return longestTaskFlinging(page, thread, "up", () =>
-    thread.evaluate((list, count) => {
+    list.evaluate((list, count) => {
       const rows = list.querySelectorAll("[role=listitem]");
       const first = rows[0]?.getBoundingClientRect();
       return (

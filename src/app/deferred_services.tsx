@@ -40,7 +40,10 @@ export function once<T>(load: () => Promise<T>): Once<T> {
   return get;
 }
 
-/** Lesson options whose code is fetched on the first tap; offline, the tap says so instead. */
+/**
+ * Lesson options whose code comes with the feature services; when those have not arrived (the app started
+ * offline), the first tap fetches them, and offline it says so instead.
+ */
 export function deferredOptionSlot(load: () => Promise<OptionSlot>, language: () => string): OptionSlot {
   const slot = once(load);
   const option = (pick: (slot: OptionSlot) => SlotOption): SlotOption => {

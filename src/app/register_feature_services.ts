@@ -1,14 +1,20 @@
 import type { ApiRequester } from "../core/api/api_client";
 import { RepositoryGuard } from "../core/api/repository_guard";
 import type { ServiceRegistry } from "../core/di/service_registry";
+import { KeptLists } from "../core/storage/kept_lists";
 import { LocalStore } from "../core/storage/local_store";
 import { RecordStore } from "../core/storage/record_store";
 import { SteadyClock } from "../platform/clock/steady_clock";
 import { appNavigator } from "../platform/navigator";
+import { examPapersCall, lessonPdfsCall } from "../features/documents/data/document_loads";
+import { keptExamPapersRecord } from "../features/documents/data/exam_paper";
+import { keptLessonPdfsRecord } from "../features/documents/data/lesson_pdf";
 import { LessonPdfsRemoteSource } from "../features/documents/data/lesson_pdfs_remote_source";
 import { LessonPdfsRepository } from "../features/documents/data/lesson_pdfs_repository";
 import { ExamPapersRemoteSource } from "../features/documents/data/exam_papers_remote_source";
 import { ExamPapersRepository } from "../features/documents/data/exam_papers_repository";
+import { keptGradesRecord } from "../features/grades/data/exam_grade";
+import { gradesCall } from "../features/grades/data/grades_load";
 import { GradesRemoteSource } from "../features/grades/data/grades_remote_source";
 import { GradesRepository } from "../features/grades/data/grades_repository";
 import { ExamRemoteSource } from "../features/sitting/exam/exam_remote_source";
@@ -20,8 +26,11 @@ import type { SittingRepositories } from "../features/sitting/paper/kinds";
 import { LeftSittings } from "../features/sitting/paper/left_sittings";
 import { SittingResume } from "../features/sitting/paper/resume";
 import { Submissions } from "../features/sitting/paper/submissions";
+import { paperOptions as sittingPaperOptions } from "../features/sitting/paper_options";
+import { lessonsCall } from "../features/lessons/data/lessons_load";
 import { LessonsRemoteSource } from "../features/lessons/data/lessons_remote_source";
 import { LessonsRepository } from "../features/lessons/data/lessons_repository";
+import { threadCall } from "../features/support_chat/data/thread_load";
 import { TicketRemoteSource } from "../features/support_chat/data/ticket_remote_source";
 import { TicketRepository } from "../features/support_chat/data/ticket_repository";
 import { OfflineDocuments } from "../platform/pdf/offline_documents";
@@ -73,6 +82,8 @@ export function registerFeatureServices(registry: ServiceRegistry, api: () => Ap
   );
 
   // Cache Storage exists only in secure contexts; elsewhere nothing is kept offline.
+  registerPageLoads(registry);
+
   registry.register(
     PdfViewerKit,
     () => new WebPdfViewerKit(new OfflineDocuments(typeof caches === "undefined" ? undefined : caches)),
@@ -109,14 +120,39 @@ export function registerFeatureServices(registry: ServiceRegistry, api: () => Ap
   );
 }
 
+/** What the loads that leave as their page is pushed call; the start carries only the loads. */
+function registerPageLoads(registry: ServiceRegistry): void {
+  registry.register(
+    KeptLists,
+    () => new KeptLists(registry.get(RecordStore), () => registry.get(LocalStore).user()?.studentId),
+  );
+  const kept = () => registry.get(KeptLists);
+  registry.register(lessonsCall, () => () => registry.get(LessonsRepository).lessons());
+  registry.register(
+    gradesCall,
+    () => () => kept().load(keptGradesRecord, () => registry.get(GradesRepository).grades()),
+  );
+  registry.register(
+    lessonPdfsCall,
+    () => () => kept().load(keptLessonPdfsRecord, () => registry.get(LessonPdfsRepository).lessonPdfs()),
+  );
+  registry.register(
+    examPapersCall,
+    () => () => kept().load(keptExamPapersRecord, () => registry.get(ExamPapersRepository).examPapers()),
+  );
+  registry.register(threadCall, () => (serialNum) => registry.get(TicketRepository).getMessages(serialNum));
+}
+
 function sittingRepositories(registry: ServiceRegistry): SittingRepositories {
   return { exam: registry.get(ExamRepository), homework: registry.get(HomeworkRepository) };
 }
 
-/** The exam and homework options of a lesson, whose code is fetched on the first tap of either. */
-export async function paperOptions(registry: ServiceRegistry) {
-  const { paperOptions } = await import("../features/sitting/paper_options");
-  return paperOptions({
+/**
+ * The exam and homework options of a lesson. Their code comes with these services, so that the first tap
+ * of either sends its request at once instead of fetching code first.
+ */
+export function paperOptions(registry: ServiceRegistry) {
+  return sittingPaperOptions({
     repositories: sittingRepositories(registry),
     journal: registry.get(PaperJournal),
     left: registry.get(LeftSittings),

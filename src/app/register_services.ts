@@ -7,7 +7,6 @@ import { sessionServiceToken } from "../core/session/session_service";
 import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
 import { RecordStore } from "../core/storage/record_store";
-import { KeptLists } from "../core/storage/kept_lists";
 import { AccountRemoteSource } from "../features/account/data/account_remote_source";
 import { AccountRepository } from "../features/account/data/account_repository";
 import { AccountSession } from "../features/account/data/account_session";
@@ -82,10 +81,6 @@ export function registerServices(registry: ServiceRegistry, appConfig: Promise<A
   // Platform services outside the fixed order come after it.
   registry.register(UrlLauncher, () => new WebUrlLauncher());
   registry.register(RecordStore, () => new RecordStore(new IndexedDbRecords(RECORDS_DATABASE_NAME)));
-  registry.register(
-    KeptLists,
-    () => new KeptLists(registry.get(RecordStore), () => registry.get(LocalStore).user()?.studentId),
-  );
   registry.register(
     sessionServiceToken,
     () =>

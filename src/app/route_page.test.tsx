@@ -1,14 +1,20 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { StrictMode, useState, type ComponentType } from "react";
+import { NoConnectionFailure } from "../core/api/failures";
+import { Result } from "../core/api/result";
+import { LoadController } from "../core/state/load_controller";
+import { useRouteLoad } from "../core/state/use_controller";
 import {
   appNavigatorKey,
   eagerRoute,
   lazyRoute,
+  loadingRoute,
   NavigatorHost,
   ScreenLoadError,
   StackNavigator,
   type RouteDefinition,
+  type LoadingScreenProps,
 } from "../platform/navigator";
 import { once, type Once } from "./deferred_services";
 import { RoutePage } from "./route_page";
@@ -30,13 +36,15 @@ function Broken(): never {
 
 function mount(definitions: Record<string, RouteDefinition<undefined>>, ready?: Once<unknown>) {
   render(
-    <NavigatorHost
-      initialRoute="/exam"
-      resolve={(name) => {
-        const definition = definitions[name];
-        return definition ? <RoutePage definition={definition} arg={undefined} ready={ready} /> : null;
-      }}
-    />,
+    <StrictMode>
+      <NavigatorHost
+        initialRoute="/exam"
+        resolve={(name) => {
+          const definition = definitions[name];
+          return definition ? <RoutePage definition={definition} arg={undefined} ready={ready} /> : null;
+        }}
+      />
+    </StrictMode>,
   );
   const navigator = appNavigatorKey.current;
   if (!(navigator instanceof StackNavigator)) throw new Error("the navigator is not mounted");
@@ -70,6 +78,16 @@ describe("a route's error boundary", () => {
 
     expect(await screen.findByRole("button", { name: "exam 0" })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows the loading ring on a page whose screen's code is still on its way", () => {
+    const navigator = mount({
+      "/exam": eagerRoute(Counter),
+      "/next": lazyRoute<undefined>(() => new Promise(() => {})),
+    });
+
+    act(() => void navigator.push("/next"));
+    expect(screen.getByRole("progressbar")).toBeTruthy();
   });
 
   it("waits for what the screen needs besides its code, and asks again after a failure to get it", async () => {
@@ -122,5 +140,155 @@ describe("a route's error boundary", () => {
     act(() => void navigator.push("/lessons"));
 
     expect(screen.getByText("lessons")).toBeTruthy();
+  });
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+type ListProps = LoadingScreenProps<undefined, LoadController<string>>;
+
+function ListScreen({ load }: ListProps) {
+  const state = useRouteLoad(load);
+  if (state.kind === "loaded") return <p>{state.value}</p>;
+  if (state.kind === "failure") {
+    return (
+      <button type="button" onClick={state.retry}>
+        ask again
+      </button>
+    );
+  }
+  return <p>loading</p>;
+}
+
+/** A list route whose requests and code answer when the test says. */
+function listRoute(code: () => Promise<ComponentType<ListProps>>) {
+  const requests: ReturnType<typeof deferred<Result<string>>>[] = [];
+  const loads: LoadController<string>[] = [];
+  const definition = loadingRoute(() => {
+    const load = new LoadController(() => {
+      const request = deferred<Result<string>>();
+      requests.push(request);
+      return request.promise;
+    });
+    loads.push(load);
+    return load;
+  }, code);
+  return { definition, requests, loads };
+}
+
+describe("a route's load", () => {
+  it("leaves as the page is pushed, before its screen's code is in: once per push, strict mode's second run included", async () => {
+    const code = deferred<ComponentType<ListProps>>();
+    const list = listRoute(() => code.promise);
+    const navigator = mount({ "/exam": eagerRoute(Counter), "/list": list.definition });
+
+    act(() => void navigator.push("/list"));
+    expect(list.requests).toHaveLength(1);
+    expect(screen.queryByText("loading")).toBeNull();
+    act(() => void navigator.push("/list"));
+    expect(list.requests).toHaveLength(2);
+
+    await act(async () => code.resolve(ListScreen));
+    await act(async () => list.requests[1]?.resolve(Result.value("the second page's lessons")));
+    expect(screen.getByText("the second page's lessons")).toBeTruthy();
+    expect(screen.getAllByText("loading")).toHaveLength(1);
+    expect(list.requests).toHaveLength(2);
+  });
+
+  it("is dropped with its page: a popped page's answer is shown nowhere", async () => {
+    const list = listRoute(async () => ListScreen);
+    const navigator = mount({ "/exam": eagerRoute(Counter), "/list": list.definition });
+    await act(async () => void navigator.push("/list"));
+    await act(async () => navigator.pop());
+
+    // Strict mode makes a second page state and throws it away unstarted.
+    const started = list.loads.filter((load) => load.state.kind !== "idle");
+    expect(started.map((load) => load.isClosed)).toEqual([true]);
+    await act(async () => list.requests[0]?.resolve(Result.value("too late")));
+    expect(screen.queryByText("too late")).toBeNull();
+  });
+
+  it.each([
+    ["kept when it came", Result.value("the lessons"), 1],
+    ["asked again when it failed", Result.failure<string>(NoConnectionFailure.forLanguage("ar")), 2],
+  ])(
+    "stays with its page through try Again after the screen's code failed: its answer %s",
+    async (_case, answer, requests) => {
+      const code = vi
+        .fn<() => Promise<ComponentType<ListProps>>>()
+        .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+        .mockResolvedValueOnce(ListScreen);
+      const list = listRoute(code);
+      const navigator = mount({ "/exam": eagerRoute(Counter), "/list": list.definition });
+      await act(async () => void navigator.push("/list"));
+      await act(async () => list.requests[0]?.resolve(answer));
+
+      await act(async () => fireEvent.click(screen.getByRole("button", { name: "try Again" })));
+      await act(async () => list.requests[1]?.resolve(Result.value("the lessons")));
+
+      expect(screen.getByText("the lessons")).toBeTruthy();
+      expect(list.requests).toHaveLength(requests);
+      expect(code).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it("asks again from the screen after its own failure", async () => {
+    const list = listRoute(async () => ListScreen);
+    const navigator = mount({ "/exam": eagerRoute(Counter), "/list": list.definition });
+    await act(async () => void navigator.push("/list"));
+    await act(async () => list.requests[0]?.resolve(Result.failure(NoConnectionFailure.forLanguage("ar"))));
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "ask again" })));
+    await act(async () => list.requests[1]?.resolve(Result.value("the lessons")));
+    expect(screen.getByText("the lessons")).toBeTruthy();
+  });
+
+  it("waits for what the screen needs besides its code before it calls", async () => {
+    const services = deferred<undefined>();
+    const list = listRoute(async () => ListScreen);
+    await act(
+      async () =>
+        void render(
+          <RoutePage definition={list.definition} arg={undefined} ready={once(() => services.promise)} />,
+        ),
+    );
+    expect(list.requests).toHaveLength(0);
+
+    await act(async () => services.resolve(undefined));
+    expect(list.requests).toHaveLength(1);
+  });
+});
+
+describe("a page gone idle", () => {
+  it("tells once, after its screen shows the load's answer and the main thread is quiet", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (task: () => void) => idle.push(task));
+    const onIdle = vi.fn();
+    const code = deferred<ComponentType<ListProps>>();
+    const list = listRoute(() => code.promise);
+    await act(
+      async () =>
+        void render(
+          <StrictMode>
+            <RoutePage definition={list.definition} arg={undefined} onIdle={onIdle} />
+          </StrictMode>,
+        ),
+    );
+    await act(async () => code.resolve(ListScreen));
+    expect(idle).toHaveLength(0);
+
+    await act(async () => list.requests[0]?.resolve(Result.value("the lessons")));
+    expect(onIdle).not.toHaveBeenCalled();
+    for (const task of idle) task();
+    expect(onIdle).toHaveBeenCalledOnce();
+    vi.unstubAllGlobals();
   });
 });

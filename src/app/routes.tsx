@@ -1,11 +1,18 @@
 import { lazy, Suspense, type ReactNode } from "react";
-import { eagerRoute, type RouteDefinition, type RouteResolver, type RouteTable } from "../platform/navigator";
+import {
+  eagerRoute,
+  type RouteDefinition,
+  type RouteName,
+  type RouteResolver,
+  type RouteTable,
+} from "../platform/navigator";
 import { serviceRegistry } from "../core/di/service_registry";
 import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
 import { accountRoutes } from "../features/account/account_routes";
 import { documentsRoutes } from "../features/documents/documents_routes";
 import { gradesRoutes } from "../features/grades/grades_routes";
+import { HomePoints } from "../features/home/home_points";
 import { homeRoutes } from "../features/home/home_routes";
 import { lessonsRoutes } from "../features/lessons/lessons_routes";
 import { sittingRoutes } from "../features/sitting/sitting_routes";
@@ -28,13 +35,11 @@ const SupportButton = lazy(() =>
   import("../features/support_chat/ui/support_button").then((m) => ({ default: m.SupportButton })),
 );
 
-const home = homeRoutes({
-  supportButton: (
-    <Suspense fallback={null}>
-      <SupportButton />
-    </Suspense>
-  ),
-});
+const supportButton = (
+  <Suspense fallback={null}>
+    <SupportButton />
+  </Suspense>
+);
 
 function routeTable(store: StartStore, featureServices: FeatureServices): RouteTable {
   // The lessons list shows the exam and homework options that the sitting feature offers.
@@ -42,11 +47,12 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
     async () => (await featureServices()).paperOptions(serviceRegistry),
     () => languageOrArabic(serviceRegistry.get(LocalStore)),
   );
-  const preload = startPreload(featureServices);
+  const points = new HomePoints();
+  const startRoutes = { ...accountRoutes, ...homeRoutes({ supportButton }, points) };
+  const preload = startPreload(featureServices, startRoutes);
   return {
-    "/": eagerRoute(() => <StartScreen store={store} preload={preload} />),
-    ...accountRoutes,
-    ...home,
+    "/": eagerRoute(() => <StartScreen store={store} preload={preload} points={points} />),
+    ...startRoutes,
     ...lessonsRoutes(paperOptions),
     ...sittingRoutes,
     ...gradesRoutes,
@@ -55,14 +61,14 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
   };
 }
 
-const startRoutes = { ...accountRoutes, ...home };
+type StartRoutes = Pick<RouteTable, "/login" | "/register" | "/home">;
 
 /**
  * The start screen's destination is fetched alone while the logo shows: on a slow connection every request
  * queued beside it would delay it. The other screens a start leads to and the feature services follow as
  * the student arrives, well before a first tap could need them.
  */
-export function startPreload(featureServices: FeatureServices): StartPreload {
+export function startPreload(featureServices: FeatureServices, startRoutes: StartRoutes): StartPreload {
   return {
     destination: (route) => void startRoutes[route].preload(),
     rest: () => {
@@ -74,7 +80,22 @@ export function startPreload(featureServices: FeatureServices): StartPreload {
 }
 
 /** The screens a start leads to draw with the services registered at start, without the feature services. */
-const drawsWithStartServices: ReadonlySet<string> = new Set(["/", ...Object.keys(startRoutes)]);
+const drawsWithStartServices: ReadonlySet<string> = new Set(["/", "/login", "/register", "/home"]);
+
+/**
+ * The screens one tap leads to from each screen: their code is fetched once that screen is idle, so that
+ * the tap finds it in place. The PDF viewer is left out: its first open fetches pdf.js, far larger than
+ * any screen, only for a student who opens a document.
+ */
+const reachable: { readonly [N in RouteName]?: readonly RouteName[] } = {
+  "/home": ["/lessons", "/examsGrades", "/pdfScreens", "/pdfExamScreens", "/chat"],
+  "/lessons": ["/allMovies", "/movieScreen", "/exams", "/homeWorkScreen"],
+  "/allMovies": ["/movieScreen"],
+  // Also so that an exam or homework can still be finished, or time up, after the connection is gone.
+  "/exams": ["/uploadExamScreen", "/uploadExamDirectlyScreen"],
+  "/homeWorkScreen": ["/uploadHomeWorkScreen"],
+  "/examsGrades": ["/ExamGradeDescScreen"],
+};
 
 const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable => Object.hasOwn(table, name);
 
@@ -84,10 +105,28 @@ const isRouteName = (table: RouteTable, name: string): name is keyof RouteTable 
  */
 export function appRoutes(store: StartStore, featureServices: FeatureServices): RouteResolver {
   const table = routeTable(store, featureServices);
+  const fetchReachable = (from: RouteName) => {
+    const next = reachable[from];
+    if (!next) return undefined;
+    // Behind the feature services, which the start asked for: a start's own requests go first. A failed
+    // fetch (offline) is silent; each route fetches its code again when it is opened.
+    return () =>
+      void featureServices().then(
+        () => next.forEach((route) => void table[route].preload()),
+        () => undefined,
+      );
+  };
   return (name, arg): ReactNode => {
     if (!isRouteName(table, name)) return <NoRoutePage />;
     const ready = drawsWithStartServices.has(name) ? undefined : featureServices;
-    // The navigator keeps arguments untyped; the typed push put there what this route declares.
-    return <RoutePage definition={table[name] as RouteDefinition<unknown>} arg={arg} ready={ready} />;
+    return (
+      <RoutePage
+        // The navigator keeps arguments untyped; the typed push put there what this route declares.
+        definition={table[name] as RouteDefinition<unknown>}
+        arg={arg}
+        ready={ready}
+        onIdle={fetchReachable(name)}
+      />
+    );
   };
 }

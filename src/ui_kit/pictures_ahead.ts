@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { whenIdle } from "../platform/idle";
 
 // Held for the page's life, so that the browser keeps each picture ready rather than fetching it again.
 const fetchedAhead = new Map<string, HTMLImageElement>();
@@ -17,12 +18,5 @@ function fetchAhead(sources: readonly string[]): void {
  * without waiting for them to arrive and be read (an SVG is a document of its own the first time it is drawn).
  */
 export function usePicturesAhead(sources: readonly string[]): void {
-  useEffect(() => {
-    if (typeof requestIdleCallback === "function") {
-      const idle = requestIdleCallback(() => fetchAhead(sources));
-      return () => cancelIdleCallback(idle);
-    }
-    const later = setTimeout(() => fetchAhead(sources), 0);
-    return () => clearTimeout(later);
-  }, [sources]);
+  useEffect(() => whenIdle(() => fetchAhead(sources)), [sources]);
 }

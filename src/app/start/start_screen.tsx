@@ -1,12 +1,12 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { serviceRegistry } from "../../core/di/service_registry";
 import { errorMessage } from "../../core/logging/error_message";
 import { AppLogger } from "../../platform/logging/app_logger";
 import { useNavigator } from "../../platform/navigator";
-import { currentScreenScale } from "../../ui_kit";
+import { currentScreenScale } from "../../ui_kit/screen_scale";
 import type { LocalStore } from "../../core/storage/local_store";
 import { featureServicesToken } from "../deferred_services";
-import { startHomeArrival, type HomeArrival } from "../../features/home/home_arrival";
+import type { HomePoints } from "../../features/home/home_points";
 import { loadAppFonts } from "./app_fonts";
 import { logoTimeLeft } from "./logo_time_left";
 import { startRouteFor, type StartRoute } from "./start_route";
@@ -24,6 +24,8 @@ export interface StartPreload {
 export interface StartScreenProps {
   store: Pick<LocalStore, "token" | "user">;
   preload: StartPreload;
+  /** Home's balance, asked for while the logo shows when home is where the start leads. */
+  points: HomePoints;
 }
 
 /** Takes up the exam or homework a signed-in student left unfinished when the app last closed. */
@@ -45,25 +47,24 @@ async function resumeSitting(): Promise<void> {
  * index.html. The logo's time is the only wait: the destination's code, and home's balance, are on their
  * way meanwhile.
  */
-export function StartScreen({ store, preload }: StartScreenProps) {
+export function StartScreen({ store, preload, points }: StartScreenProps) {
   const navigator = useNavigator();
-  const arrival = useRef<HomeArrival | undefined>(undefined);
   useEffect(() => {
     // Measured while only the logo shows, so that the first screen's frame does not lay the page out twice.
     currentScreenScale();
     const destination = startRouteFor(store);
     preload.destination(destination);
-    if (destination === "/home") arrival.current ??= startHomeArrival();
+    if (destination === "/home") points.startEarly();
     loadAppFonts();
     const arrive = () => {
       const route = startRouteFor(store);
       const kept = takeKeptPages();
+      if (route !== "/home") points.dropEarly();
       // Pages kept across a reload onto a new build are the student's own stack, still theirs to see.
       if (kept?.[0]?.name === route) {
-        arrival.current?.points.close();
         navigator.replaceAll(kept);
       } else if (route === "/home") {
-        navigator.pushAndRemoveAll("/home", arrival.current);
+        navigator.pushAndRemoveAll("/home");
         void resumeSitting();
       } else {
         navigator.pushAndRemoveAll("/login");
@@ -74,7 +75,7 @@ export function StartScreen({ store, preload }: StartScreenProps) {
       preload.rest();
     }, logoTimeLeft(performance));
     return () => clearTimeout(timer);
-  }, [navigator, store, preload]);
+  }, [navigator, store, preload, points]);
   return (
     <div className="start-screen">
       {/* Our own drawing, the very markup index.html paints first, so the take-over shows no change. */}

@@ -36,5 +36,23 @@ export class LoadController<T> extends StateController<LoadState<T>> {
     );
   }
 
+  /** Loads again after a failure; a value, or a load on its way, is kept. */
+  retryFailure(): void {
+    if (!this.isClosed && this.state.kind === "failure") void this.load();
+  }
+
+  /** Resolves once the load has an answer, a failure included; a controller closed before never does. */
+  settled(): Promise<void> {
+    return new Promise((resolve) => {
+      const answered = (state: LoadState<T>) => state.kind === "loaded" || state.kind === "failure";
+      if (answered(this.state)) return resolve();
+      const stop = this.subscribe((state) => {
+        if (!answered(state)) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
   private readonly retry = (): void => void this.load();
 }

@@ -41,3 +41,12 @@ export function useLoadOnce<T>(create: () => LoadController<T>): LoadState<T> {
   useEffect(() => controller.start(), [controller]);
   return useControllerState(controller);
 }
+
+/**
+ * A load that the screen's route holds, started as the page was pushed: the screen starts it if it was not
+ * and shows it, and leaves closing it to the route, which keeps it across a screen drawn again.
+ */
+export function useRouteLoad<T>(controller: LoadController<T>): LoadState<T> {
+  useEffect(() => controller.start(), [controller]);
+  return useControllerState(controller);
+}

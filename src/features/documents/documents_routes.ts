@@ -1,4 +1,5 @@
-import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
+import { lazyRoute, loadingRoute, type FeatureRoutes } from "../../platform/navigator";
+import { examPapersLoad, lessonPdfsLoad } from "./data/document_loads";
 
 declare module "../../platform/navigator/route_args" {
   interface RouteArgs {
@@ -12,8 +13,8 @@ declare module "../../platform/navigator/route_args" {
 const listScreens = () => import("./ui/document_list_screen");
 
 export const documentsRoutes: FeatureRoutes<"/pdfScreens" | "/pdfExamScreens" | "/pdfDetails"> = {
-  "/pdfScreens": lazyRoute(() => listScreens().then((m) => m.LessonPdfsScreen)),
-  "/pdfExamScreens": lazyRoute(() => listScreens().then((m) => m.ExamPapersScreen)),
+  "/pdfScreens": loadingRoute(lessonPdfsLoad, () => listScreens().then((m) => m.LessonPdfsScreen)),
+  "/pdfExamScreens": loadingRoute(examPapersLoad, () => listScreens().then((m) => m.ExamPapersScreen)),
   "/pdfDetails": lazyRoute(() => {
     // The tap that opens the first document also starts pdf.js, which is far larger than the screen.
     void import("../../platform/pdf/web_pdf_viewer_kit").then((kit) => kit.warmUpPdfKit());

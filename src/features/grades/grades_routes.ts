@@ -1,4 +1,5 @@
-import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
+import { lazyRoute, loadingRoute, type FeatureRoutes } from "../../platform/navigator";
+import { gradesLoad } from "./data/grades_load";
 import type { ExamGrade } from "./data/exam_grade";
 
 declare module "../../platform/navigator/route_args" {
@@ -9,7 +10,9 @@ declare module "../../platform/navigator/route_args" {
 }
 
 export const gradesRoutes: FeatureRoutes<"/examsGrades" | "/ExamGradeDescScreen"> = {
-  "/examsGrades": lazyRoute(() => import("./ui/exam_grades_screen").then((m) => m.ExamGradesScreen)),
+  "/examsGrades": loadingRoute(gradesLoad, () =>
+    import("./ui/exam_grades_screen").then((m) => m.ExamGradesScreen),
+  ),
   "/ExamGradeDescScreen": lazyRoute(() =>
     import("./ui/exam_grade_detail_screen").then((m) => m.ExamGradeDetailScreen),
   ),

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { lazyRoute, type FeatureRoutes, type RouteScreenProps } from "../../platform/navigator";
-import type { HomeArrival } from "./home_arrival";
+import { loadingRoute, type FeatureRoutes } from "../../platform/navigator";
+import type { HomePoints } from "./home_points";
 
 declare module "../../platform/navigator/route_args" {
   interface RouteArgs {
-    "/home": HomeArrival | undefined;
+    "/home": undefined;
   }
 }
 
@@ -14,15 +14,14 @@ export interface HomeSlots {
   supportButton: ReactNode;
 }
 
-export function homeRoutes({ supportButton }: HomeSlots): FeatureRoutes<"/home"> {
+export function homeRoutes({ supportButton }: HomeSlots, points: HomePoints): FeatureRoutes<"/home"> {
   return {
-    "/home": lazyRoute(() =>
-      import("./ui/home_screen").then(
-        ({ HomeScreen }) =>
-          ({ arg }: RouteScreenProps<HomeArrival | undefined>) => (
-            <HomeScreen supportButton={supportButton} arrival={arg} />
-          ),
-      ),
+    "/home": loadingRoute(
+      () => points.forPage(),
+      () =>
+        import("./ui/home_screen").then(({ HomeScreen }) => ({ load }) => (
+          <HomeScreen supportButton={supportButton} points={load} />
+        )),
     ),
   };
 }

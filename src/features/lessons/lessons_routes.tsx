@@ -1,4 +1,5 @@
-import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
+import { lazyRoute, loadingRoute, type FeatureRoutes } from "../../platform/navigator";
+import { lessonsLoad } from "./data/lessons_load";
 import type { Movie } from "./data/lesson_records";
 import type { OptionSlot } from "./option_slot";
 
@@ -30,8 +31,10 @@ declare module "../../platform/navigator/route_args" {
 /** The lessons screens; the lesson options that other parts of the app offer come in through `slot`. */
 export function lessonsRoutes(slot: OptionSlot): FeatureRoutes<"/lessons" | "/allMovies" | "/movieScreen"> {
   return {
-    "/lessons": lazyRoute(() =>
-      import("./ui/lessons_screen").then(({ LecturesScreen }) => () => <LecturesScreen slot={slot} />),
+    "/lessons": loadingRoute(lessonsLoad, () =>
+      import("./ui/lessons_screen").then(({ LecturesScreen }) => ({ load }) => (
+        <LecturesScreen slot={slot} lessons={load} />
+      )),
     ),
     "/allMovies": lazyRoute(() => import("./ui/videos_screen").then((m) => m.MoviesScreen)),
     "/movieScreen": lazyRoute(() => import("./ui/video_screen").then((m) => m.MovieScreen)),

@@ -1,5 +1,5 @@
 import type { AppNavigator } from "../../platform/navigator";
-import type { JournalRecord, PaperJournal } from "./paper/journal";
+import type { JournalLookup, JournalRecord, PaperJournal } from "./paper/journal";
 import { paperKinds, showSitting, type SittingRepositories } from "./paper/kinds";
 import type { LeftSittings } from "./paper/left_sittings";
 import { OpenController } from "./paper/open_controller";
@@ -15,7 +15,7 @@ export interface PaperOption {
 
 export interface PaperOptionsDeps {
   repositories: SittingRepositories;
-  journal: Pick<PaperJournal, "start" | "record" | "returnTo">;
+  journal: Pick<PaperJournal, "start" | "lookup" | "returnTo">;
   left: Pick<LeftSittings, "stop">;
   navigator: () => Pick<AppNavigator, "push">;
   now: () => number;
@@ -37,10 +37,15 @@ function reopening({ entry }: JournalRecord, now: number): "resume" | "timeUp" |
  * again), or afresh, its clock starting now. Its screen slides in while the journal keeps the paper and
  * its deadline, and shows the paper once they are kept (`useSitting`).
  */
-async function openPaper<K extends Kind>(deps: PaperOptionsDeps, kind: K, paper: Papers[K]): Promise<void> {
+async function openPaper<K extends Kind>(
+  deps: PaperOptionsDeps,
+  kind: K,
+  paper: Papers[K],
+  recordOf: JournalLookup,
+): Promise<void> {
   const rules = paperKinds[kind];
   const key = keyOf(paperOf(kind, paper));
-  const kept = await deps.journal.record(key);
+  const kept = await recordOf(key);
   const now = deps.now();
   const way = kept ? reopening(kept, now) : "fresh";
   if (kept && way === "resume") {
@@ -60,12 +65,20 @@ async function openPaper<K extends Kind>(deps: PaperOptionsDeps, kind: K, paper:
 }
 
 function option<K extends Kind>(deps: PaperOptionsDeps, kind: K): PaperOption {
+  let recordOf: JournalLookup | undefined;
   const controller = new OpenController<Papers[K]>(
     (lessonId) => paperKinds[kind].papersOf(deps.repositories, lessonId),
-    (paper) => openPaper(deps, kind, paper),
+    (paper) => openPaper(deps, kind, paper, recordOf ?? deps.journal.lookup()),
     openEffects(paperKinds[kind].nothingToOpen),
   );
-  return { start: (lessonId) => controller.openFirst(lessonId), close: () => controller.close() };
+  return {
+    start: (lessonId) => {
+      // What the journal keeps is read while the paper is fetched, not after it has arrived.
+      recordOf = deps.journal.lookup();
+      return controller.openFirst(lessonId);
+    },
+    close: () => controller.close(),
+  };
 }
 
 /** The lesson page's homework and exam options, which the app hands to the lessons list. */

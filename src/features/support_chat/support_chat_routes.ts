@@ -1,4 +1,5 @@
-import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
+import { loadingRoute, type FeatureRoutes } from "../../platform/navigator";
+import { threadLoad } from "./data/thread_load";
 import type { ChatTicket } from "./data/ticket_records";
 
 declare module "../../platform/navigator/route_args" {
@@ -8,5 +9,5 @@ declare module "../../platform/navigator/route_args" {
 }
 
 export const supportChatRoutes: FeatureRoutes<"/chat"> = {
-  "/chat": lazyRoute(() => import("./ui/chat_screen").then((m) => m.ChatScreen)),
+  "/chat": loadingRoute(threadLoad, () => import("./ui/chat_screen").then((m) => m.ChatScreen)),
 };

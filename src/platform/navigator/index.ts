@@ -4,15 +4,18 @@ export { useDialogLabelId } from "./dialog_label";
 export { NavigatorHost } from "./navigator_host";
 export type { NavigatorHostProps, RouteResolver } from "./navigator_host";
 export { useBackHandler, useCloseOwnRoute, useIsTopRoute, useNavigator } from "./route_context";
-export { eagerRoute, lazyRoute, ScreenLoadError } from "./route_args";
+export { eagerRoute, lazyRoute, loadingRoute, ScreenLoadError } from "./route_args";
 export type {
   FeatureRoutes,
+  LoadingScreenProps,
   RouteArgParams,
   RouteArgs,
   RouteDefinition,
+  RouteLoad,
   RouteName,
   RouteScreenProps,
   RouteTable,
+  RouteVisit,
 } from "./route_args";
 export { StackNavigator } from "./stack_navigator";
 export type { BackHandler } from "./stack_navigator";

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from "react";
+import { createElement, lazy, type ComponentType, type ReactNode } from "react";
 
 /**
  * Every page route's name and the argument its screen takes (`undefined` for none). Each feature adds its own
@@ -17,14 +17,43 @@ export type RouteArgParams<N extends RouteName> = RouteArgs[N] extends undefined
     ? [arg?: RouteArgs[N]]
     : [arg: RouteArgs[N]];
 
+/**
+ * What a page asks for as it is pushed, beside its screen's code: each pushed page has its own, and it goes
+ * with the page.
+ */
+export interface RouteLoad {
+  /** Sends the request, unless it was sent already. */
+  start(): void;
+  /** Asks again after a failed answer, as the student asks to try the page again; any other is kept. */
+  retryFailure(): void;
+  /** The page is gone: its answer is dropped. */
+  close(): void;
+  /** Resolves once the answer is in, a failure included. */
+  settled(): Promise<void>;
+}
+
 export interface RouteScreenProps<A> {
   arg: A;
 }
 
+/** The props of a screen whose route starts its load as the page is pushed. */
+export interface LoadingScreenProps<A, L extends RouteLoad> extends RouteScreenProps<A> {
+  /** What the page's route started loading as the page was pushed. */
+  load: L;
+}
+
+/** One pushed page of a route: what it loads, and its screen drawn with it. */
+export interface RouteVisit extends RouteLoad {
+  /** The page's screen with its argument and load; a drawn page keeps its screen until `retry`. */
+  screen(): ReactNode;
+  /** The student tries the page again: it takes the route's screen as it is now, and a failed load asks again. */
+  retry(): void;
+}
+
 /** How a route's screen is had: drawn at once, or fetched as its own chunk on first use. */
 export interface RouteDefinition<A> {
-  /** The screen as it stands; for a lazy route it changes once its code is fetched, and after `reload`. */
-  readonly Screen: ComponentType<RouteScreenProps<A>>;
+  /** A new page of this route; its load is made here and started by whoever draws the page. */
+  visit(arg: A): RouteVisit;
   /** Fetches the screen's code ahead of its first use; a failure is left to the route's own fetch. */
   preload(): Promise<void>;
   /** After a failed fetch, fetches the screen again on its next draw. */
@@ -43,11 +72,63 @@ export class ScreenLoadError extends Error {
   }
 }
 
-class LazyRoute<A> implements RouteDefinition<A> {
-  Screen: ComponentType<RouteScreenProps<A>>;
+/** One page's props for its screen, and the load among them. */
+interface Page<P> {
+  props: P;
+  load?: RouteLoad;
+}
 
-  constructor(private readonly load: () => Promise<ComponentType<RouteScreenProps<A>>>) {
+const settledAtOnce = Promise.resolve();
+
+class Visit<P extends object> implements RouteVisit {
+  // Taken once: the route's screen changes once its code is fetched, and a drawn page keeps its own.
+  private Screen: ComponentType<P>;
+
+  constructor(
+    private readonly route: { readonly Screen: ComponentType<P> },
+    private readonly page: Page<P>,
+  ) {
+    this.Screen = route.Screen;
+  }
+
+  start(): void {
+    this.page.load?.start();
+  }
+
+  retryFailure(): void {
+    this.page.load?.retryFailure();
+  }
+
+  retry(): void {
+    this.Screen = this.route.Screen;
+    this.retryFailure();
+  }
+
+  close(): void {
+    this.page.load?.close();
+  }
+
+  settled(): Promise<void> {
+    return this.page.load?.settled() ?? settledAtOnce;
+  }
+
+  screen(): ReactNode {
+    return createElement(this.Screen, this.page.props);
+  }
+}
+
+class LazyRoute<A, P extends object> implements RouteDefinition<A> {
+  Screen: ComponentType<P>;
+
+  constructor(
+    private readonly load: () => Promise<ComponentType<P>>,
+    private readonly page: (arg: A) => Page<P>,
+  ) {
     this.Screen = this.lazyScreen();
+  }
+
+  visit(arg: A): RouteVisit {
+    return new Visit(this, this.page(arg));
   }
 
   preload(): Promise<void> {
@@ -67,7 +148,7 @@ class LazyRoute<A> implements RouteDefinition<A> {
    * its code at hand, and the page would wait for the reveal of its fallback, which React holds back for
    * 300 ms.
    */
-  private async fetch(): Promise<ComponentType<RouteScreenProps<A>>> {
+  private async fetch(): Promise<ComponentType<P>> {
     const screen = await this.load();
     this.Screen = screen;
     return screen;
@@ -85,9 +166,25 @@ class LazyRoute<A> implements RouteDefinition<A> {
 }
 
 export function lazyRoute<A>(load: () => Promise<ComponentType<RouteScreenProps<A>>>): RouteDefinition<A> {
-  return new LazyRoute(load);
+  return new LazyRoute(load, (arg: A) => ({ props: { arg } }));
+}
+
+/** A lazy route whose pages start their load as they are pushed, while their screen's code is on its way. */
+export function loadingRoute<A, L extends RouteLoad>(
+  pageLoad: (arg: A) => L,
+  load: () => Promise<ComponentType<LoadingScreenProps<A, L>>>,
+): RouteDefinition<A> {
+  return new LazyRoute(load, (arg: A) => {
+    const page = pageLoad(arg);
+    return { props: { arg, load: page }, load: page };
+  });
 }
 
 export function eagerRoute<A>(Screen: ComponentType<RouteScreenProps<A>>): RouteDefinition<A> {
-  return { Screen, preload: () => Promise.resolve(), reload: () => undefined };
+  const route = { Screen };
+  return {
+    visit: (arg) => new Visit(route, { props: { arg } }),
+    preload: () => Promise.resolve(),
+    reload: () => undefined,
+  };
 }

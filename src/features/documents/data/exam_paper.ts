@@ -1,4 +1,5 @@
 import { readOptionalInteger, readOptionalString, type JsonObject } from "../../../core/json/json_readers";
+import { keptListRecord } from "../../../core/storage/kept_lists";
 
 export interface ExamPaper {
   readonly examId: number | undefined;
@@ -25,3 +26,6 @@ export function writeExamPaper(paper: ExamPaper): JsonObject {
     FLAG: paper.flag ?? null,
   };
 }
+
+/** The month's exam papers last received, kept for reading offline. */
+export const keptExamPapersRecord = keptListRecord("kept_exam_papers", readExamPaper, writeExamPaper);

@@ -5,6 +5,7 @@ import {
   readOptionalString,
   type JsonObject,
 } from "../../../core/json/json_readers";
+import { keptListRecord } from "../../../core/storage/kept_lists";
 
 /** One of the teacher's lesson documents; every field may be missing. */
 export interface LessonPdf {
@@ -49,3 +50,6 @@ export function writeLessonPdfsResponse(response: LessonPdfsResponse): JsonObjec
     message: response.message ?? null,
   };
 }
+
+/** The lesson PDFs last received, kept for reading offline. */
+export const keptLessonPdfsRecord = keptListRecord("kept_lesson_pdfs", readLessonPdf, writeLessonPdf);

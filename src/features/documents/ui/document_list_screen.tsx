@@ -1,15 +1,10 @@
-import type { Result } from "../../../core/api/result";
-import { serviceRegistry } from "../../../core/di/service_registry";
-import { KeptLists, keptListRecord, type KeptList, type ListAnswer } from "../../../core/storage/kept_lists";
-import type { RecordKind } from "../../../core/storage/record_store";
-import { LoadController } from "../../../core/state/load_controller";
-import { useLoadOnce } from "../../../core/state/use_controller";
-import { useNavigator } from "../../../platform/navigator";
+import type { ListAnswer } from "../../../core/storage/kept_lists";
+import type { LoadController } from "../../../core/state/load_controller";
+import { useRouteLoad } from "../../../core/state/use_controller";
+import { useNavigator, type LoadingScreenProps } from "../../../platform/navigator";
 import { AppColors, InnerPage, StateView } from "../../../ui_kit";
-import { readExamPaper, writeExamPaper, type ExamPaper } from "../data/exam_paper";
-import { ExamPapersRepository } from "../data/exam_papers_repository";
-import { readLessonPdf, writeLessonPdf, type LessonPdf } from "../data/lesson_pdf";
-import { LessonPdfsRepository } from "../data/lesson_pdfs_repository";
+import type { ExamPaper } from "../data/exam_paper";
+import type { LessonPdf } from "../data/lesson_pdf";
 import { DocumentTileList } from "./document_tile";
 
 /** A document as both lists have it: the address of its file, which the viewer opens. */
@@ -23,21 +18,21 @@ interface DocumentList<T extends PdfDocument> {
   name: string;
   /** The tiles' colour. */
   color: string;
-  load: () => Promise<Result<readonly T[]>>;
-  /** The list last received, kept for reading offline. */
-  kept: RecordKind<KeptList<T>>;
   titleOf: (document: T) => string;
 }
 
-const keptLessonPdfsRecord = keptListRecord("kept_lesson_pdfs", readLessonPdf, writeLessonPdf);
-const keptExamPapersRecord = keptListRecord("kept_exam_papers", readExamPaper, writeExamPaper);
+type ListScreenProps<T> = LoadingScreenProps<undefined, LoadController<ListAnswer<T>>>;
+
+interface DocumentListScreenProps<T extends PdfDocument> {
+  list: DocumentList<T>;
+  /** The list's load, started as its page was pushed. */
+  load: LoadController<ListAnswer<T>>;
+}
 
 /** A list of PDF documents under the top bar: loading, its failure with a retry, then one tile per document. */
-function DocumentListScreen<T extends PdfDocument>({ list }: { list: DocumentList<T> }) {
+function DocumentListScreen<T extends PdfDocument>({ list, load }: DocumentListScreenProps<T>) {
   const navigator = useNavigator();
-  const documents = useLoadOnce(
-    () => new LoadController<ListAnswer<T>>(() => serviceRegistry.get(KeptLists).load(list.kept, list.load)),
-  );
+  const documents = useRouteLoad(load);
   return (
     <InnerPage name={list.name}>
       <StateView state={documents}>
@@ -58,19 +53,19 @@ function DocumentListScreen<T extends PdfDocument>({ list }: { list: DocumentLis
 const lessonPdfs: DocumentList<LessonPdf> = {
   name: "ملفات PDF",
   color: AppColors.primary,
-  load: () => serviceRegistry.get(LessonPdfsRepository).lessonPdfs(),
-  kept: keptLessonPdfsRecord,
   titleOf: (pdf) => pdf.pdfDetal ?? "",
 };
 
 const examPapers: DocumentList<ExamPaper> = {
   name: "نتيجة إمتحانات الشهر",
   color: AppColors.secondary,
-  load: () => serviceRegistry.get(ExamPapersRepository).examPapers(),
-  kept: keptExamPapersRecord,
   titleOf: (paper) => paper.examName ?? "",
 };
 
-export const LessonPdfsScreen = () => <DocumentListScreen list={lessonPdfs} />;
+export const LessonPdfsScreen = ({ load }: ListScreenProps<LessonPdf>) => (
+  <DocumentListScreen list={lessonPdfs} load={load} />
+);
 
-export const ExamPapersScreen = () => <DocumentListScreen list={examPapers} />;
+export const ExamPapersScreen = ({ load }: ListScreenProps<ExamPaper>) => (
+  <DocumentListScreen list={examPapers} load={load} />
+);

@@ -5,6 +5,7 @@ import {
   readOptionalString,
   type JsonObject,
 } from "../../../core/json/json_readers";
+import { keptListRecord } from "../../../core/storage/kept_lists";
 
 export interface GradedQuestion {
   readonly qName: string | undefined;
@@ -61,3 +62,6 @@ export function writeExamGrade(grade: ExamGrade): JsonObject {
   };
   return grade.examQ ? { ...json, examQ: grade.examQ.map(writeGradedQuestion) } : json;
 }
+
+/** The grades last received, kept for reading offline. */
+export const keptGradesRecord = keptListRecord("kept_exam_grades", readExamGrade, writeExamGrade);

@@ -1,18 +1,20 @@
-import { serviceRegistry } from "../../../core/di/service_registry";
-import { LoadController } from "../../../core/state/load_controller";
-import { useLoadOnce } from "../../../core/state/use_controller";
-import { LessonsRepository } from "../data/lessons_repository";
+import type { LoadController } from "../../../core/state/load_controller";
+import { useRouteLoad } from "../../../core/state/use_controller";
+import type { Lecture } from "../data/lesson_records";
 import type { OptionSlot } from "../option_slot";
 import { LessonsView } from "./lessons_view";
 import { LessonOptions } from "./lesson_options";
 
-export function LecturesScreen({ slot }: { slot: OptionSlot }) {
-  const lessons = useLoadOnce(
-    () => new LoadController(() => serviceRegistry.get(LessonsRepository).lessons()),
-  );
+interface LecturesScreenProps {
+  slot: OptionSlot;
+  /** The lessons' load, started as the page was pushed. */
+  lessons: LoadController<readonly Lecture[]>;
+}
+
+export function LecturesScreen({ slot, lessons }: LecturesScreenProps) {
   return (
     <LessonsView
-      lessons={lessons}
+      lessons={useRouteLoad(lessons)}
       options={(lessonId) => <LessonOptions lessonId={lessonId} slot={slot} />}
     />
   );

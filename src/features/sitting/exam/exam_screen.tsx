@@ -13,7 +13,6 @@ import { PaperJournal } from "../paper/journal";
 import { LeftSittings } from "../paper/left_sittings";
 import { keyOf, paperOf } from "../paper/paper";
 import { PaperView } from "../paper/paper_view";
-import { useIdleFetch } from "../paper/use_idle_fetch";
 import { useSitting } from "../paper/use_sitting";
 import { allowedSeconds, formatCountdown } from "./exam_clock";
 import { timeNotice } from "./time_notice";
@@ -21,8 +20,6 @@ import { useCountdown } from "./use_countdown";
 
 export const exitExamMessage = "الخروج من الامتحان";
 export const exitExamDetail = "سيتم حفظ إجاباتك، ويستمر الوقت في العد";
-
-const fetchTimeUpScreen = () => import("./time_up_screen");
 
 /** How often the journal keeps the present moment while an exam is on screen. */
 const keepMomentMs = 5000;
@@ -45,8 +42,6 @@ export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"
     const timer = setInterval(() => void serviceRegistry.get(PaperJournal).touch(kept), keepMomentMs);
     return () => clearInterval(timer);
   }, [sitting]);
-  // The time may run out after the connection is gone.
-  useIdleFetch(fetchTimeUpScreen);
   // Leaving keeps the answers and the deadline: the time runs on, and reopening takes the exam up again.
   const leaveExam = () => {
     hasLeft.current = true;

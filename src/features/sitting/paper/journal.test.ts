@@ -111,6 +111,22 @@ describe("PaperJournal", () => {
     expect(record?.entry.progress.answers).toEqual(["ب"]);
   });
 
+  it("looks a paper up among those kept on the phone, those this page holds, and none for a new one", async () => {
+    const database = new MemoryRecords();
+    await journalFor({ id: "S1" }, database).start({ kind: "exam", value: exam }, 5);
+    const refused = new MemoryRecords();
+    refused.put = async () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+    const held = journalFor({ id: "S1" }, refused);
+    await held.start({ kind: "homework", value: { ...exam, questions: [] } }, undefined);
+
+    const afterReload = journalFor({ id: "S1" }, database).lookup();
+    expect((await afterReload(key))?.entry.deadline).toBe(5);
+    expect(await afterReload({ kind: "exam", id: 10 })).toBeUndefined();
+    expect((await held.lookup()({ kind: "homework", id: 9 }))?.paper.kind).toBe("homework");
+  });
+
   it("lists the latest entry first and drops an entry that does not read or whose paper was lost", async () => {
     const database = new MemoryRecords();
     const journal = journalFor({ id: "S1" }, database);

@@ -45,6 +45,9 @@ export interface JournalRecord {
   readonly paper: Paper;
 }
 
+/** Finds what the journal keeps of a paper. */
+export type JournalLookup = (key: PaperKey) => Promise<JournalRecord | undefined>;
+
 /** An entry as read from the phone: a send kept in its sent form brings the exam its body describes. */
 interface StoredEntry extends JournalEntry {
   readonly sentPaper?: Paper;
@@ -194,6 +197,20 @@ export class PaperJournal {
     const held = this.held.get(name);
     if (held) return { key, ...held };
     return this.serially(() => this.read(name, key));
+  }
+
+  /**
+   * Starts reading which papers the phone keeps for the signed-in student, so that a paper that arrives
+   * meanwhile is looked up with no read of its own when it is new: the lookup reads only a paper among
+   * them, and answers from memory for one this page holds.
+   */
+  lookup(): JournalLookup {
+    const kept = this.serially(async () => new Set(await this.records.keys(entryRecord)));
+    return async (key) => {
+      const name = this.name(key);
+      if (!this.held.has(name) && !(await kept).has(name)) return undefined;
+      return this.record(key);
+    };
   }
 
   remove(key: PaperKey): Promise<void> {

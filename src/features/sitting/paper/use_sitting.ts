@@ -7,10 +7,7 @@ import { keyOf, type Paper, type PaperKey } from "./paper";
 import { pagerQuestions } from "./pager/pager_question";
 import { QuestionPagerController } from "./pager/question_pager_controller";
 import type { Progress } from "./progress";
-import { useIdleFetch } from "./use_idle_fetch";
 import { useSinglePush } from "./use_single_push";
-
-const fetchConfirmation = () => import("./confirm_screen");
 
 /** What the confirmation hands back when the student goes back to a question from it. */
 export interface BackToQuestion {
@@ -64,8 +61,6 @@ export function useSitting(
       journal.saveProgress(key, next),
     );
   });
-  // The confirmation is fetched now: the answers may be finished after the connection is gone.
-  useIdleFetch(fetchConfirmation);
   const confirm = useSinglePush(async () => {
     const back = await navigator.push(confirmation, key);
     if (isBackToQuestion(back)) pager.settle(back.page);

@@ -1,4 +1,5 @@
 import type { Failure } from "../../../core/api/failures";
+import type { Result } from "../../../core/api/result";
 import { StateController } from "../../../core/state/state_controller";
 import { structurallyEqual } from "../../../core/state/structural_equal";
 import type { TicketMessage } from "../data/ticket_records";
@@ -42,10 +43,14 @@ export class ChatController extends StateController<ChatState> {
     return this.state.type === "ChatSending";
   }
 
-  async loadMessages(serialNum: number): Promise<void> {
+  /** Shows the thread through the loading state; its answer may have been asked for already, as the chat opened. */
+  async loadMessages(
+    serialNum: number,
+    answer: Promise<Result<readonly TicketMessage[]>> = this.repository.getMessages(serialNum),
+  ): Promise<void> {
     const call = ++this.started;
     this.showThread({ type: "ChatLoading" });
-    const result = await this.repository.getMessages(serialNum);
+    const result = await answer;
     if (!this.isCurrent(call)) return;
     this.showThread(
       result.fold<ChatThreadState>(

@@ -3,7 +3,8 @@ import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
 import { LocalStore } from "../../../core/storage/local_store";
 import { RecordStore } from "../../../core/storage/record_store";
-import type { RouteScreenProps } from "../../../platform/navigator";
+import type { LoadingScreenProps } from "../../../platform/navigator";
+import type { ThreadLoad } from "../data/thread_load";
 import { isEnded, type ChatTicket } from "../data/ticket_records";
 import { TicketRepository } from "../data/ticket_repository";
 import { ChatController } from "./chat_controller";
@@ -13,7 +14,7 @@ import { startThreadPolling } from "./thread_polling";
 import { TicketStatusController } from "./ticket_status_controller";
 
 /** The chat of the ticket the support button found; the ticket never changes while the screen is open. */
-export function ChatScreen({ arg: ticket }: RouteScreenProps<ChatTicket>) {
+export function ChatScreen({ arg: ticket, load: thread }: LoadingScreenProps<ChatTicket, ThreadLoad>) {
   const { serialNum } = ticket;
   const chat = useController(() => new ChatController(serviceRegistry.get(TicketRepository)));
   const composer = useController(
@@ -25,15 +26,16 @@ export function ChatScreen({ arg: ticket }: RouteScreenProps<ChatTicket>) {
   const state = useControllerState(chat);
   const ended = useControllerState(status).type === "TicketEnded";
 
-  // Started once the screen is in place; the state tells whether a strict-mode second run has work left.
+  // The thread asked for as the page was pushed is shown once the screen is in place; the state tells
+  // whether a strict-mode second run has work left.
   useEffect(() => {
-    if (chat.state.type === "ChatInitial") void chat.loadMessages(serialNum);
+    if (chat.state.type === "ChatInitial") void chat.loadMessages(serialNum, thread.answer());
     void composer.restore();
     return startThreadPolling(() => {
       void chat.refresh(serialNum);
       void status.check(serialNum);
     });
-  }, [chat, composer, status, serialNum]);
+  }, [chat, composer, status, serialNum, thread]);
 
   return (
     <ChatView

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { AppImage, textDirection, visiblePart } from "../../../ui_kit";
+import { textDirection, visiblePart } from "../../../ui_kit";
 import type { TicketMessage } from "../data/ticket_records";
 
 export interface MessageRowProps {
@@ -59,17 +59,14 @@ export const MessageRow = memo(function MessageRow({ message, own, ended }: Mess
   if (own) return <OwnMessageRow text={text} />;
   return (
     <div role="listitem" className="chat-row chat-row--staff">
-      <div className="chat-row__staff">
-        <p className="chat-bubble chat-bubble--staff">
-          <span className="read-only-aloud">الدعم الفني: </span>
-          <span dir={textDirection(text)} className="chat-bubble__text">
-            {text}
-          </span>
-        </p>
-        <span className="chat-row__logo">
-          <AppImage src="/assets/images/logo.png" width={32} height={32} />
+      <p className="chat-bubble chat-bubble--staff">
+        <span className="read-only-aloud">الدعم الفني: </span>
+        <span dir={textDirection(text)} className="chat-bubble__text">
+          {text}
         </span>
-      </div>
+      </p>
+      {/* A bare picture, sized by the thread: a thread holds a thousand rows and more. */}
+      <img className="chat-row__logo" src="/assets/images/logo.png" alt="" />
     </div>
   );
 });

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef, type CSSProperties } from "react";
+import { useScreenScale } from "../../../ui_kit";
 import type { TicketMessage } from "../data/ticket_records";
 import type { ThreadArrival } from "./chat_controller";
 import { MessageBlock } from "./message_block";
@@ -26,6 +27,7 @@ export function MessageThread({ messages, arrival, ended, studentId, pending }: 
   const wasAtEnd = useRef(true);
   const shownBefore = useRef(false);
   const start = useProgressiveStart(messages.length);
+  const logoSize = { "--chat-logo-size": `${useScreenScale().scaleW(32)}px` } as CSSProperties;
 
   // Rows that come in below a student reading older messages leave those where they are (the browser keeps
   // them in place); a student at the end follows them there.
@@ -53,6 +55,7 @@ export function MessageThread({ messages, arrival, ended, studentId, pending }: 
       role="log"
       aria-label="الرسائل"
       tabIndex={0}
+      style={logoSize}
       onScroll={(event) => {
         wasAtEnd.current = isAtEnd(event.currentTarget);
       }}
