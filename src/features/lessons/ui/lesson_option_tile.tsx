@@ -1,4 +1,4 @@
-import { AppColors, AppText, Gap, SvgIcon, Tile } from "../../../ui_kit";
+import { AppColors, AppText, SvgIcon, Tile } from "../../../ui_kit";
 import "./lesson_option_tile.css";
 
 export interface LessonOptionTileProps {
@@ -15,12 +15,10 @@ export function LessonOptionTile({ title, picture, onTap }: LessonOptionTileProp
   return (
     <Tile className="lesson-option-tile" insets={[9, 12]} onTap={onTap}>
       <SvgIcon src={picture} fit="contain" />
-      {Gap.horizontal(10)}
       <span className="lesson-option-tile__title">
         <AppText text={title} color={AppColors.secondary} size={14} weight={500} maxLines={2} />
       </span>
       <SvgIcon src={optionArrowPicture} fit="contain" mirrorWhenNotArabic />
-      {Gap.horizontal(10)}
     </Tile>
   );
 }

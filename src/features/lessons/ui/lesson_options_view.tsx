@@ -1,4 +1,3 @@
-import { Gap } from "../../../ui_kit";
 import { LessonOptionTile, optionArrowPicture } from "./lesson_option_tile";
 
 const pictures = {
@@ -26,13 +25,9 @@ export function LessonOptionsView({
 }: LessonOptionsViewProps) {
   return (
     <>
-      {Gap.vertical(12)}
       <LessonOptionTile title="فيديو الحصة" picture={pictures.video} onTap={onLessonVideos} />
-      {Gap.vertical(8)}
       <LessonOptionTile title="فيديو الواجب" picture={pictures.video} onTap={onHomeworkVideos} />
-      {Gap.vertical(8)}
       <LessonOptionTile title="تسليم الواجب" picture={pictures.homework} onTap={onHomework} />
-      {Gap.vertical(8)}
       <LessonOptionTile title="الامتحان" picture={pictures.exam} onTap={onExam} />
     </>
   );
