@@ -4,7 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "./throttle";
-import { chunkRow, msRow, row } from "./figures";
+import { chunkRow, longTaskRow, msRow, row } from "./figures";
 import { longestTaskFlinging } from "./fling";
 import { installPaintHelpers, tapToPaint } from "./paint";
 import { cpuThrottle, onProductionBuild, openHome } from "./phone";
@@ -96,7 +96,7 @@ export async function benchChat(ownKb: (sources: string[]) => number): Promise<v
       msRow(`  ${longThread} messages, first open: tap to the thread at its end`, firstMs, budgets.threadMs),
     );
     const flingMs = await longestTaskFlingingUp(page);
-    console.log(msRow("  longest task flinging up through them", flingMs, budgets.longTaskMs));
+    console.log(longTaskRow("  longest task flinging up through them", flingMs, budgets.longTaskMs));
     await backHome(page);
     sandbox.clearRequests();
     const secondMs = await tapToPaint(page, supportButton, atEnd);

@@ -4,7 +4,7 @@
 // write).
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "./throttle";
-import { chunkRow, msRow, row } from "./figures";
+import { chunkRow, longTaskRow, msRow, row } from "./figures";
 import { installPaintHelpers, shownOn, tapToPaint } from "./paint";
 import { cpuThrottle, longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
 
@@ -65,7 +65,7 @@ export async function benchExams(ownKb: (sources: string[]) => number): Promise<
     console.log(
       msRow(`  ${questionCount} × 6 exam, first open: tap to its first question`, firstMs, budgets.openMs),
     );
-    console.log(msRow("  longest task meanwhile", openLongest, budgets.longTaskMs));
+    console.log(longTaskRow("  longest task meanwhile", openLongest, budgets.longTaskMs));
     const getExamCalls = sandbox.requests("getExam").filter((request) => request.method !== "OPTIONS").length;
     console.log(row("  getExam requests for one tap", String(getExamCalls), "1", getExamCalls !== 1));
 

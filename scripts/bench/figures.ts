@@ -10,6 +10,10 @@ export const chunkRow = (label: string, kb: number, budgetKb: number) =>
 export const msRow = (label: string, ms: number, budgetMs: number) =>
   row(label, `${ms.toFixed(0)} ms`, `${budgetMs} ms`, ms > budgetMs);
 
+/** The longest task against its budget; the browser reports only tasks over 50 ms, so 0 means none was. */
+export const longTaskRow = (label: string, ms: number, budgetMs: number) =>
+  row(label, ms === 0 ? "none" : `${ms.toFixed(0)} ms`, `${budgetMs} ms`, ms > budgetMs);
+
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 

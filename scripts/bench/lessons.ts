@@ -4,7 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "./throttle";
-import { chunkRow, msRow, row } from "./figures";
+import { chunkRow, longTaskRow, msRow, row } from "./figures";
 import { longestTaskFlinging } from "./fling";
 import { installPaintHelpers, screenfulOf, shownOn, tapToPaint } from "./paint";
 import { cpuThrottle, onProductionBuild, openHome } from "./phone";
@@ -95,7 +95,7 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
       msRow(`  ${rowCount} lessons, first open: tap to painted screenful`, lessonsMs, budgets.listMs),
     );
     const lessonsFling = await longestTaskFlingingTo(page, ".lesson-card");
-    console.log(msRow("  longest task flinging to their end", lessonsFling, budgets.longTaskMs));
+    console.log(longTaskRow("  longest task flinging to their end", lessonsFling, budgets.longTaskMs));
 
     await page.evaluate(() => scrollTo(0, 0));
     const card = page.getByRole("button", { name: "الحصة 2", exact: true });
@@ -107,7 +107,7 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
       msRow(`  ${rowCount} videos, first open: tap to painted screenful`, videosMs, budgets.listMs),
     );
     const videosFling = await longestTaskFlingingTo(page, ".video-row");
-    console.log(msRow("  longest task flinging to their end", videosFling, budgets.longTaskMs));
+    console.log(longTaskRow("  longest task flinging to their end", videosFling, budgets.longTaskMs));
 
     await backTo(page, "الحصص");
     await backTo(page, "الرئيسية");

@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import {
   eagerRoute,
+  lazyRoute,
   type RouteDefinition,
   type RouteName,
   type RouteResolver,
@@ -18,6 +19,7 @@ import { lessonsRoutes } from "../features/lessons/lessons_routes";
 import { sittingRoutes } from "../features/sitting/sitting_routes";
 import { supportChatRoutes } from "../features/support_chat/support_chat_routes";
 import { StartScreen, type StartPreload } from "./start/start_screen";
+import { LatePart } from "./late_part";
 import { NoRoutePage } from "./no_route_page";
 import { RoutePage } from "./route_page";
 import { deferredOptionSlot, type FeatureServices } from "./deferred_services";
@@ -31,14 +33,10 @@ declare module "../platform/navigator/route_args" {
 type StartStore = Pick<LocalStore, "token" | "user">;
 
 // The chat's button comes with its own chunk once home is drawn, so that home's code does not carry it.
-const SupportButton = lazy(() =>
-  import("../features/support_chat/ui/support_button").then((m) => ({ default: m.SupportButton })),
-);
-
 const supportButton = (
-  <Suspense fallback={null}>
-    <SupportButton />
-  </Suspense>
+  <LatePart
+    part={lazyRoute(() => import("../features/support_chat/ui/support_button").then((m) => m.SupportButton))}
+  />
 );
 
 function routeTable(store: StartStore, featureServices: FeatureServices): RouteTable {
