@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import type { InjectedAnswer } from "../server/sandbox";
 import { expectAccessible, lookModes, showInMode } from "./support/a11y";
+import { settleMotion } from "./support/motion";
 import { phoneStory, relaunch } from "./support/story";
 
 const story = phoneStory();
@@ -20,6 +21,8 @@ async function openChat(page: Page): Promise<void> {
   await supportButton(page).click();
   await chatHeading(page).waitFor();
   await settle(page);
+  // The thread is drawn while the page slides in; its rows are measured where they come to rest.
+  await settleMotion(page);
 }
 
 /** Waits for every row of the thread: the older rows are put in front of the newest a few at a time. */
