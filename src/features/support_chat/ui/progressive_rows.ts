@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { whenIdle } from "../../../platform/idle";
 
 /** Rows drawn at once: more than a phone's screen holds. */
 export const firstRows = 16;
@@ -32,8 +33,8 @@ export function useProgressiveStart(length: number): number {
   const [start, setStart] = useState(() => Math.max(0, length - firstRows));
   useEffect(() => {
     if (start === 0) return;
-    const step = setTimeout(() => setStart((current) => Math.max(0, current - rowsPerStep)));
-    return () => clearTimeout(step);
+    // Each step waits for a quiet moment, so a tap, a frame or a scroll never queues behind one.
+    return whenIdle(() => setStart((current) => Math.max(0, current - rowsPerStep)));
   }, [start]);
   return Math.min(start, length);
 }
