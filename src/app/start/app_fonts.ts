@@ -7,6 +7,8 @@ const bothScripts = "عa";
  * arrives behind the screen's own requests.
  */
 export function loadAppFonts(): void {
+  // Without the font loading interface (test pages) the faces come as the first screen asks for them.
+  if (!("fonts" in document)) return;
   for (const weight of [400, 500, 700]) {
     // A face that cannot be fetched leaves the fallback in place, as it would without this.
     document.fonts.load(`${weight} 1em Tajawal`, bothScripts).catch(() => undefined);
