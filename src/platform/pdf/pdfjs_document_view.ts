@@ -16,6 +16,7 @@ import { limitPageCanvases, type PageViews } from "./page_canvas_budget";
 import type { OfflineDocuments } from "./offline_documents";
 import type { PdfPosition, PdfViewerOptions } from "./pdf_viewer_kit";
 import { StallWatch } from "./stall_watch";
+import { AppLogger } from "../logging/app_logger";
 import { listenForDoubleTap, PinchAccumulator, pinchDrawingDelayMs } from "./zoom_gestures";
 
 /** Larger files would not fit a budget phone's memory: pdf.js keeps room for the whole file. */
@@ -83,6 +84,21 @@ async function keepOrForget(
 }
 
 /**
+ * A file whose fetch fails (a blocked address, a connection lost) reaches the viewer as its failure, and pdf.js
+ * also throws the same failure again from its reader's cancelling unless its task was already destroyed, which
+ * it cannot always be by then. While a document is open, that second throw goes to the log instead of the page.
+ */
+function keepReaderFailuresInside(signal: AbortSignal): void {
+  const keep = (event: PromiseRejectionEvent) => {
+    if (!(event.reason instanceof TypeError)) return;
+    event.preventDefault();
+    AppLogger.error(`The document's reader failed: ${event.reason.message}`);
+  };
+  addEventListener("unhandledrejection", keep);
+  signal.addEventListener("abort", () => removeEventListener("unhandledrejection", keep), { once: true });
+}
+
+/**
  * Opens the document in `host` with pdf.js's own viewer. A document kept offline opens from its bytes;
  * otherwise pdf.js fetches it by ranges, so the first page shows before the rest has arrived, and the whole
  * file is put on the offline shelf once that page is drawn. Everything stops when `signal` aborts.
@@ -105,6 +121,7 @@ export async function showDocument(
   };
   const stall = new StallWatch(stallMs, () => fail("Opening the document stalled"));
   signal.addEventListener("abort", () => stall.stop(), { once: true });
+  keepReaderFailuresInside(signal);
 
   const kept = await offline.get(url);
   if (signal.aborted) return;
