@@ -16,11 +16,22 @@ function statesOf<S>(controller: { subscribe(listener: (state: S) => void): unkn
 
 function opening() {
   const events: string[] = [];
+  const dialogs: { isShown: boolean; close(): void }[] = [];
   return {
     events,
+    dialogs,
     showLoading: () => {
       events.push("dialog shown");
-      return { close: () => events.push("dialog closed") };
+      const dialog = {
+        isShown: true,
+        close() {
+          if (!dialog.isShown) return;
+          dialog.isShown = false;
+          events.push("dialog closed");
+        },
+      };
+      dialogs.push(dialog);
+      return dialog;
     },
     openList: vi.fn(() => events.push("list opened")),
     showFailure: vi.fn((failure: { message: string }) => events.push(`said ${failure.message}`)),
@@ -32,7 +43,10 @@ describe("the video options' controllers", () => {
     [
       "lesson",
       (result: Result<readonly Movie[]>, ui: ReturnType<typeof opening>) => {
-        const lessonVideos = vi.fn(async () => result);
+        const lessonVideos = vi.fn(async () => {
+          ui.events.push("asked");
+          return result;
+        });
         return { fetch: lessonVideos, controller: new LessonVideosController({ lessonVideos }, ui) };
       },
       "LessonVideos",
@@ -40,7 +54,10 @@ describe("the video options' controllers", () => {
     [
       "homework",
       (result: Result<readonly Movie[]>, ui: ReturnType<typeof opening>) => {
-        const homeworkVideos = vi.fn(async () => result);
+        const homeworkVideos = vi.fn(async () => {
+          ui.events.push("asked");
+          return result;
+        });
         return { fetch: homeworkVideos, controller: new HomeworkVideosController({ homeworkVideos }, ui) };
       },
       "HomeworkVideos",
@@ -48,7 +65,7 @@ describe("the video options' controllers", () => {
   ] as const;
 
   it.each(cases)(
-    "%s: closes the dialog, then opens the list with the lesson id",
+    "%s: asks before the dialog is drawn, closes it, then opens the list with the lesson id",
     async (_k, make, prefix) => {
       const ui = opening();
       const { fetch, controller } = make(Result.value(movies), ui);
@@ -56,7 +73,7 @@ describe("the video options' controllers", () => {
       await controller.openVideos("null");
 
       expect(fetch).toHaveBeenCalledExactlyOnceWith("null");
-      expect(ui.events).toEqual(["dialog shown", "dialog closed", "list opened"]);
+      expect(ui.events).toEqual(["asked", "dialog shown", "dialog closed", "list opened"]);
       expect(ui.openList).toHaveBeenCalledWith({ movies, lactId: "null" });
       expect(states).toEqual([{ type: `${prefix}Loading` }, { type: `${prefix}Success` }]);
     },
@@ -67,7 +84,7 @@ describe("the video options' controllers", () => {
     const { controller } = make(Result.failure(noConnection), ui);
     const states = statesOf<{ type: string }>(controller);
     await controller.openVideos("3");
-    expect(ui.events).toEqual(["dialog shown", "dialog closed", "said لا يوجد اتصال"]);
+    expect(ui.events).toEqual(["asked", "dialog shown", "dialog closed", "said لا يوجد اتصال"]);
     expect(states).toEqual([{ type: `${prefix}Loading` }, { type: `${prefix}Error` }]);
   });
 
@@ -82,7 +99,28 @@ describe("the video options' controllers", () => {
     const opened = late.openVideos("4");
     late.close();
     await opened;
-    expect(folded.events).toEqual(["dialog shown", "dialog closed"]);
+    expect(folded.events).toEqual(["asked"]);
+  });
+
+  it("asks once for taps while the videos are on their way, showing a dismissed dialog again", async () => {
+    const ui = opening();
+    let answer: (result: Result<readonly Movie[]>) => void = () => undefined;
+    const lessonVideos = vi.fn(() => new Promise<Result<readonly Movie[]>>((resolve) => (answer = resolve)));
+    const controller = new LessonVideosController({ lessonVideos }, ui);
+    const opened = controller.openVideos("4");
+    await controller.openVideos("4");
+    await vi.waitFor(() => expect(ui.dialogs).toHaveLength(1));
+    await controller.openVideos("4");
+    expect(ui.dialogs).toHaveLength(1);
+    ui.dialogs[0]?.close();
+    await controller.openVideos("4");
+    expect(ui.dialogs.map((dialog) => dialog.isShown)).toEqual([false, true]);
+
+    answer(Result.value(movies));
+    await opened;
+    expect(lessonVideos).toHaveBeenCalledOnce();
+    expect(ui.openList).toHaveBeenCalledOnce();
+    expect(ui.dialogs.some((dialog) => dialog.isShown)).toBe(false);
   });
 });
 
