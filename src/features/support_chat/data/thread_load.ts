@@ -11,5 +11,25 @@ export const threadCall = new NamedToken<(serialNum: number) => Promise<Thread>>
 /** The first answer the chat shows: its ticket's thread. */
 export type ThreadLoad = StartedCall<readonly TicketMessage[]>;
 
-export const threadLoad = (ticket: ChatTicket): ThreadLoad =>
-  new StartedCall(() => serviceRegistry.get(threadCall)(ticket.serialNum));
+const newThreadLoad = (serialNum: number): ThreadLoad =>
+  new StartedCall(() => serviceRegistry.get(threadCall)(serialNum));
+
+/** Threads asked for just before their chat's push, each until the pushed page takes it. */
+const askedAhead = new Map<number, ThreadLoad>();
+
+/**
+ * Asks for the ticket's thread now, for the chat about to be pushed: the request leaves before the push is
+ * drawn rather than after it, and the pushed page takes it as its own load.
+ */
+export function askThreadAhead(ticket: ChatTicket): void {
+  const load = newThreadLoad(ticket.serialNum);
+  load.start();
+  askedAhead.set(ticket.serialNum, load);
+}
+
+/** A pushed chat's load: the thread asked for ahead of its push, taken once, or a call of its own. */
+export function threadLoad(ticket: ChatTicket): ThreadLoad {
+  const ahead = askedAhead.get(ticket.serialNum);
+  askedAhead.delete(ticket.serialNum);
+  return ahead ?? newThreadLoad(ticket.serialNum);
+}

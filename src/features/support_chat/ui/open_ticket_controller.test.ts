@@ -15,7 +15,10 @@ import {
 
 vi.mock("../../../ui_kit", () => ({ showFailureDialog: vi.fn(), closeTopDialog: vi.fn() }));
 
-const navigation = { openChat: vi.fn(), showFailure: vi.fn<(failure: Failure) => void>() };
+const navigation = {
+  openChat: vi.fn<(ticket: Ticket) => Promise<void>>(async () => undefined),
+  showFailure: vi.fn<(failure: Failure) => void>(),
+};
 const openTicket: Ticket = { inputDate: "2025-11-14 19:05:00", serialNum: 2, statusInd: "Y" };
 
 beforeEach(() => {
@@ -104,5 +107,21 @@ describe("OpenTicketController", () => {
     controller.close();
     await pending;
     expect(navigation.openChat).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps turning until the chat is pushed, and takes no second press meanwhile", async () => {
+    let pushed: (value: undefined) => void = () => undefined;
+    navigation.openChat.mockImplementationOnce(() => new Promise((resolve) => (pushed = resolve)));
+    const { controller, repository, states } = controllerWith(Result.value(true));
+    const opening = controller.openSupportChat();
+    await vi.waitFor(() => expect(navigation.openChat).toHaveBeenCalledTimes(1));
+
+    await controller.openSupportChat();
+    expect(controller.isLoading).toBe(true);
+    expect(repository.openTicket).toHaveBeenCalledTimes(1);
+
+    pushed(undefined);
+    await opening;
+    expect(states).toEqual(["OpenTicketLoading", "OpenTicketSuccess"]);
   });
 });

@@ -1,7 +1,7 @@
 import { UnexpectedFailure, type Failure } from "../../../core/api/failures";
 import { printToDebugConsole } from "../../../core/logging/debug_console";
 import { StateController } from "../../../core/state/state_controller";
-import { hasSerialNum } from "../data/ticket_records";
+import { hasSerialNum, type ChatTicket } from "../data/ticket_records";
 import type { TicketRepository } from "../data/ticket_repository";
 import { supportChatNavigation, type SupportChatNavigation } from "./support_chat_navigation";
 
@@ -53,18 +53,22 @@ export class OpenTicketController extends StateController<OpenTicketState> {
 
     const found = await this.repository.getOpenTicket();
     if (this.isClosed) return;
-    found.fold(
-      (failure) => this.fail(failure),
+    const ticket = found.fold<ChatTicket | undefined>(
+      (failure) => {
+        this.fail(failure);
+        return undefined;
+      },
       (ticket) => {
         // Every call of the chat is keyed by the serial number; without one there is no chat to show.
-        if (!hasSerialNum(ticket)) {
-          this.fail(new UnexpectedFailure(ticketWithoutNumberMessage));
-          return;
-        }
-        this.navigation.openChat(ticket);
-        this.emit({ type: "OpenTicketSuccess" });
+        if (hasSerialNum(ticket)) return ticket;
+        this.fail(new UnexpectedFailure(ticketWithoutNumberMessage));
+        return undefined;
       },
     );
+    if (!ticket) return;
+    // The button turns until the chat is pushed, so a second press meanwhile opens no second chat.
+    await this.navigation.openChat(ticket);
+    if (!this.isClosed) this.emit({ type: "OpenTicketSuccess" });
   }
 
   private fail(failure: Failure): void {

@@ -1,6 +1,6 @@
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState } from "../../../core/state/use_controller";
-import { AppColors, LoadingIndicator, SvgIcon } from "../../../ui_kit";
+import { AppColors, LoadingIndicator, SvgIcon, usePicturesAhead } from "../../../ui_kit";
 import { TicketRepository } from "../data/ticket_repository";
 import { OpenTicketController } from "./open_ticket_controller";
 import "./support_button.css";
@@ -37,7 +37,11 @@ export function SupportButtonView({ loading, onPress }: SupportButtonViewProps) 
   );
 }
 
+/** The pictures the chat draws as it opens, beside its thread's. */
+const chatPictures = ["/assets/images/back.svg", "/assets/images/logo.png"];
+
 export function SupportButton() {
+  usePicturesAhead(chatPictures);
   const controller = useController(() => new OpenTicketController(serviceRegistry.get(TicketRepository)));
   const state = useControllerState(controller);
   return (
