@@ -5,7 +5,11 @@ import { idText, type Lecture } from "../data/lesson_records";
 import { RevealingList } from "../../../ui_kit/revealing_list";
 import { LectureCard, lessonCardClass } from "./lesson_card";
 import { lessonOptionPictures } from "./lesson_options_view";
+import { videoListPictures } from "./video_list_pictures";
 import "./lessons.css";
+
+// An open card's options, and the video list that its first option opens, draw these the first time.
+const picturesAhead = [...new Set([...lessonOptionPictures, ...videoListPictures])];
 
 export interface LessonsViewProps {
   lessons: LoadState<readonly Lecture[]>;
@@ -16,7 +20,7 @@ export interface LessonsViewProps {
 /** The teacher's lessons in the server's order, each a card that opens into its options. */
 export function LessonsView({ lessons, options }: LessonsViewProps) {
   const scale = useScreenScale();
-  usePicturesAhead(lessonOptionPictures);
+  usePicturesAhead(picturesAhead);
   return (
     <div className="lessons-page">
       <BackHeader title="السابق" />
