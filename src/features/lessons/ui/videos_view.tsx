@@ -5,17 +5,19 @@ import {
   BackHeader,
   Gap,
   PageTitle,
+  StateView,
   designHeight,
   useScreenScale,
   type ScreenScale,
 } from "../../../ui_kit";
+import type { LoadState } from "../../../core/state/load_controller";
 import { RevealingList } from "../../../ui_kit/revealing_list";
 import type { Movie } from "../data/lesson_records";
 import "./lesson_page.css";
 import "./videos.css";
 
 export interface VideosViewProps {
-  movies: readonly Movie[];
+  movies: LoadState<readonly Movie[]>;
   onOpen: (movie: Movie) => void;
 }
 
@@ -62,16 +64,20 @@ export function VideosView({ movies, onOpen }: VideosViewProps) {
           <AppText text="فيديوهات" color={AppColors.secondary} size={16} weight={700} />
         </div>
         {Gap.vertical(15)}
-        {movies.length === 0 ? (
-          <AppText text="لا توجد فيديوهات" color={AppColors.text} size={16} weight={400} />
-        ) : (
-          <RevealingList
-            items={movies}
-            gap={rowGap}
-            firstRows={rowsOnAScreen}
-            renderItem={(movie) => <VideoRow movie={movie} onOpen={() => onOpen(movie)} />}
-          />
-        )}
+        <StateView state={movies}>
+          {(list) =>
+            list.length === 0 ? (
+              <AppText text="لا توجد فيديوهات" color={AppColors.text} size={16} weight={400} />
+            ) : (
+              <RevealingList
+                items={list}
+                gap={rowGap}
+                firstRows={rowsOnAScreen}
+                renderItem={(movie) => <VideoRow movie={movie} onOpen={() => onOpen(movie)} />}
+              />
+            )
+          }
+        </StateView>
       </main>
     </div>
   );
