@@ -31,6 +31,7 @@ export function drawsSameRows(before: MessageBlockProps, after: MessageBlockProp
   ) {
     return false;
   }
+  if (before.messages === after.messages) return true;
   for (let index = after.from; index < after.to; index += 1) {
     if (!sameMessage(before.messages[index], after.messages[index])) return false;
   }
