@@ -52,7 +52,7 @@ describe("an answer that is not the platform's", () => {
       await screen.open(page);
 
       await page.getByText(text, { exact: true }).waitFor();
-      expect(await page.locator(".nav-page:not([inert])").innerText()).not.toMatch(developerText);
+      expect(await page.locator(".nav-page:not([aria-hidden])").innerText()).not.toMatch(developerText);
 
       await page.getByRole("button", { name: retry }).click();
       await page.getByText(text, { exact: true }).waitFor({ state: "detached" });

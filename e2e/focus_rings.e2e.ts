@@ -11,7 +11,7 @@ const story = phoneStory();
  */
 function cutRings(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const layers = Array.from(document.querySelectorAll<HTMLElement>(".nav-layer:not([inert])"));
+    const layers = Array.from(document.querySelectorAll<HTMLElement>(".nav-layer:not([aria-hidden])"));
     const top = layers.at(-1);
     if (!top) throw new Error("no route is on top");
     const clips = (box: Element) => {

@@ -187,7 +187,7 @@ const journeys: Record<string, Journey> = {
       await page.getByRole("button", { name: "الخلية: وحدة بناء الكائن الحي", exact: true }).click();
     },
     tap: (page) => page.getByRole("button", { name: "فيديو الحصة" }).click(),
-    shown: (page) => page.getByRole("heading", { name: "فيديوهات" }).waitFor(),
+    shown: (page) => page.getByRole("button", { name: "مقدمة: مكونات الخلية الحيوانية" }).waitFor(),
   },
   "the grades": {
     endpoint: "getExamNumber",
@@ -249,7 +249,7 @@ const journeys: Record<string, Journey> = {
     endpoint: "getHomeWorkMove",
     reach: openLesson,
     tap: (page) => page.getByRole("button", { name: "فيديو الواجب" }).click(),
-    shown: (page) => page.getByRole("heading", { name: "فيديوهات" }).waitFor(),
+    shown: (page) => page.getByRole("button", { name: "حل واجب الخلية خطوة بخطوة" }).waitFor(),
   },
   "the exam": {
     endpoint: "getExam",

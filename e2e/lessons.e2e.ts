@@ -125,8 +125,10 @@ describe("the lessons list", () => {
     });
     const page = await openLessons();
     const lessonVideos = page.waitForResponse((response) => response.url().includes("/getLactMove"));
+    // The list's page says why, and the student goes back to the lessons.
     const sayWhy = async () => {
-      await page.getByRole("button", { name: "استمرار" }).click();
+      await page.getByRole("button", { name: "استمرار" }).waitFor();
+      await page.getByRole("button", { name: "السابق" }).click();
       await page.clock.runFor(500);
     };
     await tapOption(page, "حصة بلا رقم", "فيديو الحصة");
@@ -167,6 +169,28 @@ describe("the lessons list", () => {
         .map((request) => request.search),
     ).toEqual(["?P_lact_id=3"]);
   });
+
+  it.each([
+    ["فيديو الحصة", "getLactMove", "مقدمة: مكونات الخلية الحيوانية"],
+    ["فيديو الواجب", "getHomeWorkMove", "حل واجب الخلية خطوة بخطوة"],
+  ] as const)(
+    "opens %s offline on a page that says so, whose retry lists them once online",
+    async (option, endpoint, video) => {
+      const page = await openLessons();
+      // The list's code comes while the lessons are idle.
+      await page.clock.runFor(500);
+      await page.context().setOffline(true);
+      await tapOption(page, "الخلية: وحدة بناء الكائن الحي", option);
+      await page.getByText("لا يوجد اتصال بالانترنت").waitFor();
+      expect(story.server().requests(endpoint)).toHaveLength(0);
+      await expectAccessible(page, `${option} offline`);
+
+      await page.context().setOffline(false);
+      await page.getByRole("button", { name: "try Again" }).click();
+      await page.getByRole("button", { name: video }).waitFor();
+      expect(story.server().requests(endpoint)).toHaveLength(1);
+    },
+  );
 
   it("opens an empty video list for a lesson without videos", async () => {
     const page = await openLessons();

@@ -95,7 +95,7 @@ interface Control {
 /** Every control of the route on top, each scrolled into view and measured as a finger meets it. */
 async function controlsOnTop(page: Page): Promise<Control[]> {
   return page.evaluate(() => {
-    const layers = Array.from(document.querySelectorAll<HTMLElement>(".nav-layer:not([inert])"));
+    const layers = Array.from(document.querySelectorAll<HTMLElement>(".nav-layer:not([aria-hidden])"));
     const top = layers.at(-1);
     if (!top) throw new Error("no route is on top");
     const controls = Array.from(
@@ -126,7 +126,7 @@ async function croppedPictures(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const cropped: string[] = [];
     for (const picture of Array.from(
-      document.querySelectorAll<HTMLImageElement>(".nav-layer:not([inert]) img"),
+      document.querySelectorAll<HTMLImageElement>(".nav-layer:not([aria-hidden]) img"),
     )) {
       if (picture.closest("[class*='pattern']")) continue;
       const drawn = picture.getBoundingClientRect();

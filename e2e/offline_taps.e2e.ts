@@ -49,8 +49,6 @@ const taps: [
     (page) => page.getByRole("button", { name: "نعم", exact: true }),
     "logout",
   ],
-  ["the lesson video", openLesson, lessonOption("فيديو الحصة"), lesson, "getLactMove"],
-  ["the homework video", openLesson, lessonOption("فيديو الواجب"), lesson, "getHomeWorkMove"],
   ["the homework", openLesson, lessonOption("تسليم الواجب"), lesson, "getHomeWorkExam"],
   ["the exam", openLesson, lessonOption("الامتحان"), lesson, "getExam"],
   [

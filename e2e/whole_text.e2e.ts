@@ -62,7 +62,7 @@ const largeModes: LookMode[] = ["largeText", "zoom"];
 describe("titles and names shown whole at 200 % text and 200 % zoom", () => {
   it("on the home tiles and the side menu's entries", async () => {
     const { page } = await story.openHome();
-    const tiles = page.locator(".nav-layer:not([inert]) .tile .app-text");
+    const tiles = page.locator(".nav-layer:not([aria-hidden]) .tile .app-text");
     for (const mode of largeModes) {
       await showInMode(page, mode);
       await expectWhole(page, tiles, ".tile", `home tiles in ${mode}`);
@@ -85,7 +85,7 @@ describe("titles and names shown whole at 200 % text and 200 % zoom", () => {
   ])("on the %s", async (what, tile) => {
     const { page } = await story.openHome();
     await page.getByRole("button", { name: tile }).click();
-    const names = page.locator(".nav-layer:not([inert]) .document-tile .app-text");
+    const names = page.locator(".nav-layer:not([aria-hidden]) .document-tile .app-text");
     await names.first().waitFor();
     for (const mode of largeModes) {
       await showInMode(page, mode);

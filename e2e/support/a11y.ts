@@ -138,7 +138,7 @@ export async function sidewaysOverflow(page: Page): Promise<string[]> {
     const viewport = document.documentElement.clientWidth;
     const overflowing: string[] = [];
     if (document.documentElement.scrollWidth > viewport + 1) overflowing.push("the page");
-    for (const box of Array.from(document.querySelectorAll<HTMLElement>(".nav-layer:not([inert]) *"))) {
+    for (const box of Array.from(document.querySelectorAll<HTMLElement>(".nav-layer:not([aria-hidden]) *"))) {
       const style = getComputedStyle(box);
       const scrolls = style.overflowX === "auto" || style.overflowX === "scroll";
       if (scrolls && box.scrollWidth > box.clientWidth + 1) overflowing.push(box.className || box.tagName);

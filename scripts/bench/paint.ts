@@ -20,9 +20,19 @@ window.__bench = {
       requestAnimationFrame(frame);
     });
   },
+  // The checks run in every frame, so they read the layers and rows they need without searching the whole
+  // document: a search through a covered page of a thousand rows would count in the figure it takes.
   topPage() {
-    const pages = document.querySelectorAll(".nav-page:not(.nav-layer--popped):not(.nav-layer--covered)");
-    return pages[pages.length - 1];
+    const layers = document.querySelector(".nav-host")?.children ?? [];
+    for (let index = layers.length - 1; index >= 0; index--) {
+      const layer = layers[index];
+      const classes = layer.classList;
+      if (classes.contains("nav-page") && !classes.contains("nav-layer--popped") && !classes.contains("nav-layer--covered")) return layer;
+    }
+    return undefined;
+  },
+  rowsOf(page, selector) {
+    return /^\\.[\\w-]+$/.test(selector) ? page.getElementsByClassName(selector.slice(1)) : page.querySelectorAll(selector);
   },
   slidIn(page) {
     return page !== undefined && page.getAnimations().length === 0 && Math.abs(page.getBoundingClientRect().left) < 1;
@@ -30,7 +40,7 @@ window.__bench = {
   screenful(selector) {
     const page = __bench.topPage();
     if (!__bench.slidIn(page)) return false;
-    const rows = page.querySelectorAll(selector);
+    const rows = __bench.rowsOf(page, selector);
     const last = rows[rows.length - 1];
     return last !== undefined && last.getBoundingClientRect().bottom >= innerHeight;
   },

@@ -28,6 +28,7 @@ import { SittingResume } from "../features/sitting/paper/resume";
 import { Submissions } from "../features/sitting/paper/submissions";
 import { paperOptions as sittingPaperOptions } from "../features/sitting/paper_options";
 import { lessonsCall } from "../features/lessons/data/lessons_load";
+import { videosCall } from "../features/lessons/data/videos_load";
 import { LessonsRemoteSource } from "../features/lessons/data/lessons_remote_source";
 import { LessonsRepository } from "../features/lessons/data/lessons_repository";
 import { threadCall } from "../features/support_chat/data/thread_load";
@@ -128,6 +129,10 @@ function registerPageLoads(registry: ServiceRegistry): void {
   );
   const kept = () => registry.get(KeptLists);
   registry.register(lessonsCall, () => () => registry.get(LessonsRepository).lessons());
+  registry.register(videosCall, () => (list, lessonId) => {
+    const lessons = registry.get(LessonsRepository);
+    return list === "homework" ? lessons.homeworkVideos(lessonId) : lessons.lessonVideos(lessonId);
+  });
   registry.register(
     gradesCall,
     () => () => kept().load(keptGradesRecord, () => registry.get(GradesRepository).grades()),

@@ -5,6 +5,7 @@ import { appNavigator, NavigatorHost, type DialogHandle } from "../platform/navi
 import {
   closeTopDialog,
   doneToastLifeMs,
+  loadingDialogDelayMs,
   showConfirmDialog,
   showDoneToast,
   showFailureDialog,
@@ -20,11 +21,14 @@ function openApp() {
 
 const dialogs = () => screen.queryAllByRole("dialog");
 
+/** A loading dialog whose wait has lasted long enough for it to be drawn. */
 function openLoadingDialog(): DialogHandle {
+  vi.useFakeTimers();
   let handle: DialogHandle | undefined;
   act(() => {
     handle = showLoadingDialog();
   });
+  act(() => vi.advanceTimersByTime(loadingDialogDelayMs));
   if (!handle) throw new Error("no loading dialog");
   return handle;
 }
@@ -120,22 +124,22 @@ describe("dialogs", () => {
   it.each([
     [
       "a failure",
-      () => showFailureDialog(new ServerFailure("رقم الطالب غير صحيح"), closeTopDialog),
+      () => act(() => showFailureDialog(new ServerFailure("رقم الطالب غير صحيح"), closeTopDialog)),
       "رقم الطالب غير صحيح",
     ],
     [
       "no connection",
-      () => showFailureDialog(NoConnectionFailure.forLanguage("ar"), closeTopDialog),
+      () => act(() => showFailureDialog(NoConnectionFailure.forLanguage("ar"), closeTopDialog)),
       "لا يوجد اتصال بالانترنت",
     ],
     [
       "a confirmation",
-      () => void showConfirmDialog("حذف الحساب نهائيا", closeTopDialog, closeTopDialog),
+      () => act(() => void showConfirmDialog("حذف الحساب نهائيا", closeTopDialog, closeTopDialog)),
       "حذف الحساب نهائيا",
     ],
-    ["the loading ring", () => void showLoadingDialog(), "جار التحميل"],
+    ["the loading ring", () => void openLoadingDialog(), "جار التحميل"],
   ])("names the dialog of %s", (_case, open, name) => {
-    act(open);
+    open();
     expect(screen.getByRole("dialog", { name })).toBeTruthy();
   });
 

@@ -47,12 +47,17 @@ export function showConfirmDialog(
   });
 }
 
+/** A wait shorter than this shows no ring: the answer itself is the first thing the student sees. */
+export const loadingDialogDelayMs = 200;
+
 /**
- * A white ring over a dark barrier that the student may dismiss. Close it through the handle, which
- * does nothing when the student has already dismissed it, rather than with `closeTopDialog`.
+ * A white ring over a dark barrier that the student may dismiss, drawn once the wait has lasted
+ * `loadingDialogDelayMs`; taps are held from the start. Close it through the handle, which does nothing
+ * when the student has already dismissed it, rather than with `closeTopDialog`.
  */
 export function showLoadingDialog(): DialogHandle {
   return appNavigator().openDialog({
+    showAfterMs: loadingDialogDelayMs,
     builder: () => (
       <div className="loading-dialog">
         <LoadingIndicator color={AppColors.white} stroke={2} />

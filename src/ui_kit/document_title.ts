@@ -1,5 +1,5 @@
-import { useContext, useEffect } from "react";
-import { RouteContext } from "../platform/navigator/route_context";
+import { useEffect } from "react";
+import { useIsTopRoute } from "../platform/navigator/route_context";
 
 /** The app's name as index.html gives it, after the screen's name in the window title. */
 function appName(): string {
@@ -8,7 +8,7 @@ function appName(): string {
 
 /** Names the screen in the document's title while its route is the one on top (or when it has no route). */
 export function useDocumentTitle(screenName: string): void {
-  const isTop = useContext(RouteContext)?.isTop ?? true;
+  const isTop = useIsTopRoute();
   useEffect(() => {
     if (!isTop) return;
     const name = appName();

@@ -1,12 +1,12 @@
 import { lazyRoute, loadingRoute, type FeatureRoutes } from "../../platform/navigator";
 import { lessonsLoad } from "./data/lessons_load";
-import type { Movie } from "./data/lesson_records";
+import { videosLoad, type VideoList } from "./data/videos_load";
 import type { OptionSlot } from "./option_slot";
 
-/** What the video list is opened with: the videos fetched for a lesson or for its homework. */
+/** What the video list is opened with: which of a lesson's lists it shows, which it asks for as it opens. */
 export interface VideosArg {
-  movies: readonly Movie[];
-  /** The lesson id as it was sent to the server. */
+  list: VideoList;
+  /** The lesson id as it is sent to the server. */
   lactId: string;
 }
 
@@ -36,7 +36,7 @@ export function lessonsRoutes(slot: OptionSlot): FeatureRoutes<"/lessons" | "/al
         <LecturesScreen slot={slot} lessons={load} />
       )),
     ),
-    "/allMovies": lazyRoute(() => import("./ui/videos_screen").then((m) => m.MoviesScreen)),
+    "/allMovies": loadingRoute(videosLoad, () => import("./ui/videos_screen").then((m) => m.MoviesScreen)),
     "/movieScreen": lazyRoute(() => import("./ui/video_screen").then((m) => m.MovieScreen)),
   };
 }

@@ -24,6 +24,12 @@ export interface PopupOptions {
    * leaves toward the left, fading with the same progress, whatever the text direction.
    */
   transition?: "fade" | "slide-across" | "none";
+  /**
+   * For a wait: the popup holds the taps from the start, but it is drawn, and takes the focus, only once the
+   * wait has lasted this long. An answer that comes sooner shows no popup at all, and the page under it is
+   * not disturbed.
+   */
+  showAfterMs?: number;
   /** Refuses the system back action while the popup is on top. */
   refusesBack?: boolean;
   /**

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { appNavigatorKey } from "./app_navigator";
+import { appNavigatorKey, type DialogHandle } from "./app_navigator";
 import { useDialogLabelId } from "./dialog_label";
 import { NavigatorHost } from "./navigator_host";
 import { useBackHandler, useNavigator } from "./route_context";
-import { StackNavigator } from "./stack_navigator";
+import { pageTransitionMs, StackNavigator } from "./stack_navigator";
 
-vi.mock("./reduced_motion", () => ({ prefersReducedMotion: () => true }));
+const motion = vi.hoisted(() => ({ reduced: true }));
+vi.mock("./reduced_motion", () => ({ prefersReducedMotion: () => motion.reduced }));
 
 function Counter({ title }: { title: string }) {
   const [count, setCount] = useState(0);
@@ -94,6 +95,32 @@ describe("NavigatorHost", () => {
     expect(uncovered?.classList.contains("nav-layer--covered")).toBe(false);
   });
 
+  it("covers a page as the next slides in: out of a screen reader's reach at once, inert once out of sight", () => {
+    vi.useFakeTimers();
+    motion.reduced = false;
+    try {
+      const navigator = mountAt("/home");
+      act(() => void navigator.push("/login"));
+      const home = layerOf(screen.getByText("/home 0"));
+      expect(home?.getAttribute("aria-hidden")).toBe("true");
+      expect(home).toHaveProperty("inert", false);
+      // What the page below still shows beside the sliding page takes no tap meanwhile.
+      const shield = home?.nextElementSibling;
+      expect(shield?.classList.contains("nav-shield")).toBe(true);
+      expect(shield?.nextElementSibling?.textContent).toBe("/login 0");
+
+      act(() => vi.advanceTimersByTime(pageTransitionMs));
+      expect(home).toHaveProperty("inert", true);
+      act(() => navigator.pop());
+      act(() => vi.advanceTimersByTime(pageTransitionMs));
+      expect(home).toHaveProperty("inert", false);
+      expect(document.querySelector(".nav-shield")).toBeNull();
+    } finally {
+      motion.reduced = true;
+      vi.useRealTimers();
+    }
+  });
+
   it("drops a caret left in a page once it is covered, and keeps one in the page on top", () => {
     const navigator = mountAt("/home");
     const caretIn = (text: string) => document.getSelection()?.collapse(screen.getByText(text).firstChild, 0);
@@ -154,6 +181,41 @@ describe("NavigatorHost", () => {
     const status = layerOf(screen.getByRole("status"));
     expect(status?.classList.contains("nav-layer--status")).toBe(true);
     expect(screen.getByRole("dialog").contains(document.activeElement)).toBe(true);
+  });
+
+  it("holds the taps under a popup that waits, and draws it, taking the focus, only once the wait lasts", () => {
+    vi.useFakeTimers();
+    const navigator = mountAt("/home");
+    const control = screen.getByRole("button", { name: "/home 0" });
+    control.focus();
+    let quick: DialogHandle | undefined;
+    const open = () => {
+      quick = navigator.openDialog({ ...message(), showAfterMs: 200 });
+    };
+    act(open);
+    const home = layerOf(control);
+    expect(home).toHaveProperty("inert", false);
+    expect(document.activeElement).toBe(control);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    const barrier = document.querySelectorAll<HTMLElement>(".nav-barrier");
+    expect(barrier).toHaveLength(1);
+    expect(barrier[0]?.style.background).toBe("transparent");
+    act(() => quick?.close());
+    expect(document.querySelector(".nav-popup")).toBeNull();
+    expect(home).toHaveProperty("inert", false);
+
+    act(open);
+    fireEvent.click(document.querySelector(".nav-barrier") as HTMLElement);
+    expect(quick?.isShown).toBe(false);
+
+    act(open);
+    act(() => vi.advanceTimersByTime(199));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole("dialog", { name: "رقم الطالب غير صحيح" })).toBeTruthy();
+    expect(home).toHaveProperty("inert", true);
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "استمرار" }));
+    vi.useRealTimers();
   });
 
   it("leaves a barrier that does not dismiss without a button", () => {

@@ -1,4 +1,5 @@
 import {
+  Fragment,
   useCallback,
   useEffect,
   useId,
@@ -14,7 +15,15 @@ import { appNavigatorKey } from "./app_navigator";
 import { DialogLabelContext } from "./dialog_label";
 import { RouteContext, type RouteScope } from "./route_context";
 import { useFocusFollowsTop } from "./route_focus";
-import { StackNavigator, type PageEntry, type PopupEntry, type RouteEntry } from "./stack_navigator";
+import { prefersReducedMotion } from "./reduced_motion";
+import {
+  isStatus,
+  pageTransitionMs,
+  StackNavigator,
+  type PageEntry,
+  type PopupEntry,
+  type RouteEntry,
+} from "./stack_navigator";
 import { bindSystemBack } from "./system_back";
 import "./navigator.css";
 
@@ -39,7 +48,7 @@ export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHo
   useEffect(() => bindSystemBack(navigator, window), [navigator]);
 
   const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
-  const topId = entries.findLast((entry) => !entry.leaving && !isStatus(entry))?.id;
+  const topId = navigator.topRouteId();
   const topPageIndex = entries.findLastIndex((entry) => entry.kind === "page" && !entry.leaving);
   // The page under pages that slide away is in place only once they are gone.
   const uncovering = entries.some(
@@ -49,20 +58,22 @@ export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHo
   return (
     <div className="nav-host">
       {entries.map((entry, index) => (
-        <RouteLayer
-          key={entry.id}
-          entry={entry}
-          scope={{ navigator, routeId: entry.id, isTop: entry.id === topId }}
-          covered={index < topPageIndex}
-          uncovering={index === topPageIndex && uncovering}
-          resolve={resolve}
-        />
+        <Fragment key={entry.id}>
+          {/* Takes the taps meant for the pages below while the page on top slides over them. */}
+          {index === topPageIndex && index > 0 && <div className="nav-shield" />}
+          <RouteLayer
+            entry={entry}
+            navigator={navigator}
+            isTop={entry.id === topId}
+            covered={index < topPageIndex}
+            uncovering={index === topPageIndex && uncovering}
+            resolve={resolve}
+          />
+        </Fragment>
       ))}
     </div>
   );
 }
-
-const isStatus = (entry: RouteEntry) => entry.kind === "popup" && entry.options.role === "status";
 
 /**
  * A caret or selection left in a page that slid out of sight would make the browser search that whole
@@ -77,7 +88,9 @@ function dropSelectionIn(layer: HTMLElement): void {
 
 interface RouteLayerProps {
   entry: RouteEntry;
-  scope: RouteScope;
+  navigator: StackNavigator;
+  /** Holds the focus and takes the taps. */
+  isTop: boolean;
   /** Below the top page: kept alive but out of sight. */
   covered: boolean;
   /** The top page while the pages above it slide away: it takes no tap until they are gone. */
@@ -85,15 +98,39 @@ interface RouteLayerProps {
   resolve: RouteResolver;
 }
 
-function RouteLayer({ entry, scope, covered, uncovering, resolve }: RouteLayerProps) {
+/**
+ * Whether a covered page is out of sight, the page above it in place. Only then is it made inert: it is not
+ * drawn by that time, so that none of its rows is styled again, where making it inert at once would restyle
+ * every one of them in the frame that starts the slide.
+ */
+function useOutOfSight(covered: boolean): boolean {
+  const [outOfSight, setOutOfSight] = useState(false);
+  const slides = !prefersReducedMotion();
+  useEffect(() => {
+    if (!covered || !slides) return;
+    const timer = setTimeout(() => setOutOfSight(true), pageTransitionMs);
+    return () => {
+      clearTimeout(timer);
+      setOutOfSight(false);
+    };
+  }, [covered, slides]);
+  return covered && (outOfSight || !slides);
+}
+
+function RouteLayer({ entry, navigator, isTop, covered, uncovering, resolve }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const status = isStatus(entry);
-  useFocusFollowsTop(layer, scope.isTop);
+  const outOfSight = useOutOfSight(covered);
+  // Asked once the page is out of sight: where the selection is, the browser tells only after laying out
+  // the page pushed over it, which would hold that page's first frame.
   useLayoutEffect(() => {
-    if (covered && layer.current) dropSelectionIn(layer.current);
-  }, [covered]);
-  const { navigator, routeId, isTop } = scope;
-  const context = useMemo(() => ({ navigator, routeId, isTop }), [navigator, routeId, isTop]);
+    if (outOfSight && layer.current) dropSelectionIn(layer.current);
+  }, [outOfSight]);
+  // A popup still waiting to be drawn takes the taps that would reach the page, which stays on top.
+  const waiting = entry.kind === "popup" && entry.waiting;
+  useFocusFollowsTop(layer, isTop);
+  const routeId = entry.id;
+  const context = useMemo<RouteScope>(() => ({ navigator, routeId }), [navigator, routeId]);
   const dismiss = useCallback(() => navigator.dismiss(routeId), [navigator, routeId]);
 
   const className = [
@@ -115,7 +152,7 @@ function RouteLayer({ entry, scope, covered, uncovering, resolve }: RouteLayerPr
       className={className}
       style={style}
       tabIndex={status ? undefined : -1}
-      inert={!isTop && !status}
+      inert={!isTop && !status && !waiting && (!covered || outOfSight)}
       aria-hidden={isTop || status ? undefined : true}
     >
       <RouteContext value={context}>
@@ -142,6 +179,7 @@ interface PopupContentProps {
 
 function PopupContent({ entry, isTop, onDismiss }: PopupContentProps) {
   const { barrier, builder, label, role = "dialog" } = entry.options;
+  const { waiting } = entry;
   const generatedId = useId();
   const labelId = label === undefined ? generatedId : undefined;
   useEffect(() => {
@@ -155,22 +193,26 @@ function PopupContent({ entry, isTop, onDismiss }: PopupContentProps) {
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [isTop, barrier.dismissible, onDismiss]);
+  // Drawn anew once the wait is over, so that its fade plays then.
+  const barrierKey = waiting ? "waiting" : "shown";
+  const color = waiting ? "transparent" : barrier.color;
   return (
     <>
       {barrier.dismissible ? (
         <button
+          key={barrierKey}
           type="button"
           className="nav-barrier"
-          style={{ background: barrier.color }}
+          style={{ background: color }}
           aria-label={barrier.label}
           aria-hidden={barrier.label === undefined ? true : undefined}
           tabIndex={-1}
           onClick={onDismiss}
         />
       ) : (
-        <div className="nav-barrier" style={{ background: barrier.color }} />
+        <div key={barrierKey} className="nav-barrier" style={{ background: color }} />
       )}
-      {role === "dialog" ? (
+      {waiting ? null : role === "dialog" ? (
         <div
           className="nav-popup__content"
           role="dialog"

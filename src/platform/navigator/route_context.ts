@@ -1,11 +1,14 @@
-import { createContext, useContext, useEffect, useRef } from "react";
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
 import type { AppNavigator } from "./app_navigator";
 import type { BackHandler, StackNavigator } from "./stack_navigator";
 
+/**
+ * What a route's screens share. It never changes while the route is shown: a change would make React visit
+ * every element of the page, a thousand rows included, each time a route opens or closes above it.
+ */
 export interface RouteScope {
   readonly navigator: StackNavigator;
   readonly routeId: number;
-  readonly isTop: boolean;
 }
 
 export const RouteContext = createContext<RouteScope | null>(null);
@@ -34,9 +37,16 @@ export function useCloseOwnRoute(): () => boolean {
   };
 }
 
-/** Whether the screen's route is the one on top of the stack. */
+const alwaysTop = () => true;
+const noChanges = () => () => undefined;
+
+/** Whether the screen's route is the one on top of the stack; a screen drawn outside any route is. */
 export function useIsTopRoute(): boolean {
-  return useRouteScope("useIsTopRoute").isTop;
+  const scope = useContext(RouteContext);
+  return useSyncExternalStore(
+    scope?.navigator.subscribe ?? noChanges,
+    scope ? () => scope.navigator.topRouteId() === scope.routeId : alwaysTop,
+  );
 }
 
 /**

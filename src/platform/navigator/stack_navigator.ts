@@ -27,6 +27,8 @@ export interface PageEntry extends EntryBase {
 export interface PopupEntry extends EntryBase {
   readonly kind: "popup";
   readonly options: PopupOptions;
+  /** Holds the taps but is not drawn yet: its wait has not lasted `showAfterMs`. */
+  readonly waiting: boolean;
 }
 
 export type RouteEntry = PageEntry | PopupEntry;
@@ -34,7 +36,12 @@ export type RouteEntry = PageEntry | PopupEntry;
 /** Returns true when the screen has dealt with the back action itself. */
 export type BackHandler = () => boolean;
 
-type NewRoute = Omit<PageEntry, keyof EntryBase> | Omit<PopupEntry, keyof EntryBase>;
+export const isStatus = (entry: RouteEntry): boolean =>
+  entry.kind === "popup" && entry.options.role === "status";
+
+const isWaiting = (entry: RouteEntry): boolean => entry.kind === "popup" && entry.waiting;
+
+type NewRoute = Omit<PageEntry, keyof EntryBase> | Omit<PopupEntry, keyof EntryBase | "waiting">;
 
 /** The route stack behind `NavigatorHost`; routes that are leaving stay listed until their transition ends. */
 export class StackNavigator implements AppNavigator {
@@ -78,6 +85,10 @@ export class StackNavigator implements AppNavigator {
   get top(): RouteEntry | undefined {
     return this.routes.at(-1);
   }
+
+  /** The route that holds the focus and takes the taps: the top one, status popups aside. */
+  readonly topRouteId = (): number | undefined =>
+    this.list.findLast((entry) => !entry.leaving && !isStatus(entry) && !isWaiting(entry))?.id;
 
   /** Registers the back handler of a route; only the handler of the route on top is asked. */
   setBackHandler(routeId: number, handler: BackHandler): () => void {
@@ -168,7 +179,11 @@ export class StackNavigator implements AppNavigator {
     const id = this.nextId++;
     const transitionMs =
       route.kind === "page" ? pageTransitionMs : (route.options.transitionMs ?? defaultPopupTransitionMs);
-    const entry: RouteEntry = { ...route, id, leaving: false, animatesIn: true, transitionMs };
+    const base = { id, leaving: false, animatesIn: true, transitionMs } as const;
+    const showAfterMs = route.kind === "popup" ? (route.options.showAfterMs ?? 0) : 0;
+    const entry: RouteEntry =
+      route.kind === "page" ? { ...route, ...base } : { ...route, ...base, waiting: showAfterMs > 0 };
+    if (showAfterMs > 0) setTimeout(() => this.endWait(id), showAfterMs);
     const result = new Promise<R | undefined>((resolve) => {
       this.completers.set(id, (value) => resolve(value as R | undefined));
     });
@@ -196,8 +211,18 @@ export class StackNavigator implements AppNavigator {
     this.notify();
   }
 
+  private endWait(id: number): void {
+    const waited = (entry: RouteEntry) => entry.id === id && !entry.leaving && isWaiting(entry);
+    if (!this.list.some(waited)) return;
+    this.list = this.list.map((entry) => (waited(entry) ? { ...entry, waiting: false } : entry));
+    this.notify();
+  }
+
   private lingerMs(entries: readonly RouteEntry[], how: "popped" | "removed"): number {
-    if (how === "popped") return Math.max(...entries.map((entry) => entry.transitionMs));
+    // A popup that was never drawn has nothing to play on its way out.
+    if (how === "popped") {
+      return Math.max(...entries.map((entry) => (isWaiting(entry) ? 0 : entry.transitionMs)));
+    }
     return this.top?.transitionMs ?? 0;
   }
 

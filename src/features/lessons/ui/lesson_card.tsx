@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from "react";
-import { AppColors, AppText, Tile, textDirection } from "../../../ui_kit";
+import { AppColors, AppText, Tile } from "../../../ui_kit";
 import "./lesson_card.css";
 
 export interface LectureCardProps {
@@ -9,29 +9,35 @@ export interface LectureCardProps {
   options: () => ReactNode;
 }
 
-/** A lesson's blue header; a tap opens its options below it in place, and another tap folds them away. */
+/**
+ * A lesson's blue header; a tap opens its options below it in place, and another tap folds them away. It is
+ * drawn into the list's own row (`lessonCardClass`), and a folded card is its header alone: a thousand
+ * cards are restyled together whenever a page opens over them.
+ */
 export function LectureCard({ name, options }: LectureCardProps) {
   const [expanded, setExpanded] = useState(false);
   const optionsId = useId();
   return (
-    <div className="lesson-card">
+    <>
       <Tile
         className="lesson-card__header"
         color={AppColors.secondary}
         insets={[12, 8]}
         aria-expanded={expanded}
-        aria-controls={optionsId}
+        aria-controls={expanded ? optionsId : undefined}
         aria-label={name === "" ? "حصة بدون اسم" : undefined}
         onTap={() => setExpanded((open) => !open)}
       >
-        <span className="lesson-card__name" dir={textDirection(name)}>
-          <AppText text={name} color={AppColors.white} size={16} weight={600} maxLines={6} />
-        </span>
-        <span className="lesson-card__picture" aria-hidden="true" />
+        <AppText text={name} color={AppColors.white} size={16} weight={600} maxLines={6} />
       </Tile>
-      <div id={optionsId} className="lesson-card__options">
-        {expanded && options()}
-      </div>
-    </div>
+      {expanded && (
+        <div id={optionsId} className="lesson-card__options">
+          {options()}
+        </div>
+      )}
+    </>
   );
 }
+
+/** The class of the list row a card is drawn into. */
+export const lessonCardClass = "lesson-card";

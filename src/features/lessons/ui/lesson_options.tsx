@@ -1,39 +1,20 @@
-import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController } from "../../../core/state/use_controller";
 import { useNavigator } from "../../../platform/navigator";
-import { closeTopDialog, showFailureDialog, showLoadingDialog } from "../../../ui_kit";
-import { LessonsRepository } from "../data/lessons_repository";
 import type { OptionSlot } from "../option_slot";
 import { LessonOptionsView } from "./lesson_options_view";
-import {
-  HomeworkVideosController,
-  LessonVideosController,
-  type VideoListOpening,
-} from "./videos_controllers";
 
 /**
- * The options of one open card. Each owns what it starts, made when the card opens and closed when it
- * folds or the screen goes away.
+ * The options of one open card. The video lists are asked for as their page opens; the exam and the
+ * homework are fetched by what the slot gives, made when the card opens and closed when it folds.
  */
 export function LessonOptions({ lessonId, slot }: { lessonId: string; slot: OptionSlot }) {
   const navigator = useNavigator();
-  const opening: VideoListOpening = {
-    showLoading: showLoadingDialog,
-    openList: (arg) => void navigator.push("/allMovies", arg),
-    showFailure: (failure) => showFailureDialog(failure, closeTopDialog),
-  };
-  const lessonVideos = useController(
-    () => new LessonVideosController(serviceRegistry.get(LessonsRepository), opening),
-  );
-  const homeworkVideos = useController(
-    () => new HomeworkVideosController(serviceRegistry.get(LessonsRepository), opening),
-  );
   const homework = useController(() => slot.homework());
   const exam = useController(() => slot.exam());
   return (
     <LessonOptionsView
-      onLessonVideos={() => void lessonVideos.openVideos(lessonId)}
-      onHomeworkVideos={() => void homeworkVideos.openVideos(lessonId)}
+      onLessonVideos={() => void navigator.push("/allMovies", { list: "lesson", lactId: lessonId })}
+      onHomeworkVideos={() => void navigator.push("/allMovies", { list: "homework", lactId: lessonId })}
       onHomework={() => void homework.start(lessonId)}
       onExam={() => void exam.start(lessonId)}
     />

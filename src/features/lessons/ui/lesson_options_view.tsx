@@ -1,13 +1,7 @@
-import { LessonOptionTile, optionArrowPicture } from "./lesson_option_tile";
-
-const pictures = {
-  video: "/assets/images/video.svg",
-  homework: "/assets/images/home_work.svg",
-  exam: "/assets/images/exam.svg",
-};
+import { LessonOptionTile, optionPictures } from "./lesson_option_tile";
 
 /** Every picture an open card shows. */
-export const lessonOptionPictures = [...Object.values(pictures), optionArrowPicture];
+export const lessonOptionPictures = Object.values(optionPictures);
 
 export interface LessonOptionsViewProps {
   onLessonVideos: () => void;
@@ -25,10 +19,10 @@ export function LessonOptionsView({
 }: LessonOptionsViewProps) {
   return (
     <>
-      <LessonOptionTile title="فيديو الحصة" picture={pictures.video} onTap={onLessonVideos} />
-      <LessonOptionTile title="فيديو الواجب" picture={pictures.video} onTap={onHomeworkVideos} />
-      <LessonOptionTile title="تسليم الواجب" picture={pictures.homework} onTap={onHomework} />
-      <LessonOptionTile title="الامتحان" picture={pictures.exam} onTap={onExam} />
+      <LessonOptionTile title="فيديو الحصة" picture="video" onTap={onLessonVideos} />
+      <LessonOptionTile title="فيديو الواجب" picture="video" onTap={onHomeworkVideos} />
+      <LessonOptionTile title="تسليم الواجب" picture="homework" onTap={onHomework} />
+      <LessonOptionTile title="الامتحان" picture="exam" onTap={onExam} />
     </>
   );
 }

@@ -3,7 +3,7 @@ import type { LoadState } from "../../../core/state/load_controller";
 import { BackHeader, PageTitle, StateView, usePicturesAhead, useScreenScale } from "../../../ui_kit";
 import { idText, type Lecture } from "../data/lesson_records";
 import { RevealingList } from "../../../ui_kit/revealing_list";
-import { LectureCard } from "./lesson_card";
+import { LectureCard, lessonCardClass } from "./lesson_card";
 import { lessonOptionPictures } from "./lesson_options_view";
 import "./lessons.css";
 
@@ -26,6 +26,7 @@ export function LessonsView({ lessons, options }: LessonsViewProps) {
           {(list) => (
             <RevealingList
               items={list}
+              itemClassName={lessonCardClass}
               gap={10}
               renderItem={(lesson) => (
                 <LectureCard name={lesson.name ?? ""} options={() => options(idText(lesson.id))} />

@@ -1,16 +1,18 @@
 import { ViewingNotAllowedFailure } from "../../../core/api/failures";
-import { useNavigator, type RouteScreenProps } from "../../../platform/navigator";
+import { useRouteLoad } from "../../../core/state/use_controller";
+import { useNavigator, type LoadingScreenProps } from "../../../platform/navigator";
 import { closeTopDialog, showFailureDialog } from "../../../ui_kit";
+import type { VideosLoad } from "../data/videos_load";
 import type { VideosArg } from "../lessons_routes";
 import { videoArgOf } from "./video_arg";
 import { VideosView } from "./videos_view";
 
-/** The list it was opened with, never fetched again: fresh permissions come from opening the option again. */
-export function MoviesScreen({ arg }: RouteScreenProps<VideosArg>) {
+/** The list asked for as the page was pushed, never again: fresh permissions come from opening it anew. */
+export function MoviesScreen({ arg, load }: LoadingScreenProps<VideosArg, VideosLoad>) {
   const navigator = useNavigator();
   return (
     <VideosView
-      movies={arg.movies}
+      movies={useRouteLoad(load)}
       onOpen={(movie) => {
         if (!movie.canWatch) showFailureDialog(new ViewingNotAllowedFailure(), closeTopDialog);
         else void navigator.push("/movieScreen", videoArgOf(movie, arg.lactId));

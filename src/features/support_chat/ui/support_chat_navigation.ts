@@ -1,10 +1,9 @@
 import type { Failure } from "../../../core/api/failures";
 import { appNavigator } from "../../../platform/navigator";
+import { nextTask } from "../../../platform/next_task";
 import { closeTopDialog, showFailureDialog } from "../../../ui_kit";
 import { askThreadAhead } from "../data/thread_load";
 import type { ChatTicket } from "../data/ticket_records";
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** What the support button does beyond its own state. */
 export interface SupportChatNavigation {
