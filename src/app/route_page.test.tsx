@@ -17,6 +17,7 @@ import {
   type LoadingScreenProps,
 } from "../platform/navigator";
 import { once, type Once } from "./deferred_services";
+import { pageTransitionMs } from "../platform/navigator";
 import { RoutePage } from "./route_page";
 
 vi.mock("../platform/navigator/reduced_motion", () => ({ prefersReducedMotion: () => true }));
@@ -268,7 +269,8 @@ describe("a route's load", () => {
 });
 
 describe("a page gone idle", () => {
-  it("tells once, after its screen shows the load's answer and the main thread is quiet", async () => {
+  it("tells once, after its screen shows the load's answer, the page is in place and the main thread is quiet", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const idle: (() => void)[] = [];
     vi.stubGlobal("requestIdleCallback", (task: () => void) => idle.push(task));
     const onIdle = vi.fn();
@@ -286,9 +288,12 @@ describe("a page gone idle", () => {
     expect(idle).toHaveLength(0);
 
     await act(async () => list.requests[0]?.resolve(Result.value("the lessons")));
+    expect(idle).toHaveLength(0);
+    await act(async () => vi.advanceTimersByTimeAsync(pageTransitionMs));
     expect(onIdle).not.toHaveBeenCalled();
     for (const task of idle) task();
     expect(onIdle).toHaveBeenCalledOnce();
     vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 });

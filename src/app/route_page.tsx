@@ -1,6 +1,6 @@
 import { Suspense, use, useEffect, useRef, useState, type ReactNode } from "react";
 import { useController } from "../core/state/use_controller";
-import { appNavigatorKey, type RouteDefinition } from "../platform/navigator";
+import { appNavigatorKey, pageTransitionMs, type RouteDefinition } from "../platform/navigator";
 import { whenIdle } from "../platform/idle";
 import { anotherBuildServed, reloadOnPages } from "./new_build";
 import { LoadingIndicator } from "../ui_kit/loading_indicator";
@@ -22,6 +22,12 @@ interface RoutePageProps<A> {
   /** Called once the screen shows its content and the page is idle. */
   onIdle?: () => void;
 }
+
+/**
+ * What a page fetches ahead waits for the page to be in place: a screen's code brings its stylesheet, which
+ * restyles every element drawn, and in the middle of the slide it would hold the slide's last frames.
+ */
+const afterSlide = () => new Promise<void>((resolve) => setTimeout(resolve, pageTransitionMs));
 
 /** A page whose screen is still on its way is never an empty page. */
 const ScreenLoading = () => (
@@ -60,7 +66,10 @@ export function RoutePage<A>({ definition, arg, ready, onIdle }: RoutePageProps<
   const [shown] = useState(() => () => {
     if (!onIdle || idled.current) return;
     idled.current = true;
-    void visit.settled().then(() => whenIdle(onIdle));
+    void visit
+      .settled()
+      .then(afterSlide)
+      .then(() => whenIdle(onIdle));
   });
   const reload = async () => {
     const navigator = appNavigatorKey.current;

@@ -17,5 +17,5 @@ export type {
   RouteTable,
   RouteVisit,
 } from "./route_args";
-export { StackNavigator } from "./stack_navigator";
+export { pageTransitionMs, StackNavigator } from "./stack_navigator";
 export type { BackHandler } from "./stack_navigator";

@@ -13,6 +13,9 @@ import { MessageComposer } from "./message_composer";
 import { startThreadPolling } from "./thread_polling";
 import { TicketStatusController } from "./ticket_status_controller";
 
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /** The chat of the ticket the support button found; the ticket never changes while the screen is open. */
 export function ChatScreen({ arg: ticket, load: thread }: LoadingScreenProps<ChatTicket, ThreadLoad>) {
   const { serialNum } = ticket;
@@ -27,9 +30,13 @@ export function ChatScreen({ arg: ticket, load: thread }: LoadingScreenProps<Cha
   const ended = useControllerState(status).type === "TicketEnded";
 
   // The thread asked for as the page was pushed is shown once the screen is in place; the state tells
-  // whether a strict-mode second run has work left.
+  // whether a strict-mode second run has work left. An answer that is in already waits for the page's first
+  // frame, so its rows are drawn while the page slides in rather than holding the slide back.
   useEffect(() => {
-    if (chat.state.type === "ChatInitial") void chat.loadMessages(serialNum, thread.answer());
+    if (chat.state.type === "ChatInitial") {
+      const shown = Promise.all([thread.answer(), afterNextFrame()]).then(([answer]) => answer);
+      void chat.loadMessages(serialNum, shown);
+    }
     void composer.restore();
     return startThreadPolling(() => {
       void chat.refresh(serialNum);
