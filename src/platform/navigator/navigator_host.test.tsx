@@ -95,7 +95,7 @@ describe("NavigatorHost", () => {
     expect(uncovered?.classList.contains("nav-layer--covered")).toBe(false);
   });
 
-  it("covers a page as the next slides in: out of a screen reader's reach at once, inert once out of sight", () => {
+  it("covers a page as the next slides in: out of a screen reader's reach at once, shielded, inert once out of sight", () => {
     vi.useFakeTimers();
     motion.reduced = false;
     try {
@@ -111,6 +111,7 @@ describe("NavigatorHost", () => {
 
       act(() => vi.advanceTimersByTime(pageTransitionMs));
       expect(home).toHaveProperty("inert", true);
+      expect(document.querySelector(".nav-shield")).toBeNull();
       act(() => navigator.pop());
       act(() => vi.advanceTimersByTime(pageTransitionMs));
       expect(home).toHaveProperty("inert", false);

@@ -55,12 +55,15 @@ export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHo
     (entry, index) => index > topPageIndex && entry.kind === "page" && entry.leaving === "popped",
   );
 
+  const topPage = entries[topPageIndex];
+  const slidingIn = useSlidingIn(topPage?.animatesIn ? topPage.id : undefined);
+
   return (
     <div className="nav-host">
       {entries.map((entry, index) => (
         <Fragment key={entry.id}>
           {/* Takes the taps meant for the pages below while the page on top slides over them. */}
-          {index === topPageIndex && index > 0 && <div className="nav-shield" />}
+          {index === topPageIndex && index > 0 && slidingIn && <div className="nav-shield" />}
           <RouteLayer
             entry={entry}
             navigator={navigator}
@@ -96,6 +99,21 @@ interface RouteLayerProps {
   /** The top page while the pages above it slide away: it takes no tap until they are gone. */
   uncovering: boolean;
   resolve: RouteResolver;
+}
+
+/**
+ * Whether the page on top is still sliding in. Only that long is a shield laid over the pages below: one
+ * left over the whole screen slows every frame of a fling on the page on top.
+ */
+function useSlidingIn(pageId: number | undefined): boolean {
+  const [inPlace, setInPlace] = useState<number>();
+  const slides = !prefersReducedMotion();
+  useEffect(() => {
+    if (pageId === undefined || !slides) return;
+    const timer = setTimeout(() => setInPlace(pageId), pageTransitionMs);
+    return () => clearTimeout(timer);
+  }, [pageId, slides]);
+  return slides && pageId !== undefined && inPlace !== pageId;
 }
 
 /**
