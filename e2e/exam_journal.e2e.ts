@@ -113,6 +113,8 @@ describe("the exam journal", () => {
     await tapLessonOption(page, "البناء الضوئي في النبات", "الامتحان");
     await option(page, "يثبت تقريبا لأن عاملا آخر أصبح محددا").click();
     await chosen(page, "يثبت تقريبا لأن عاملا آخر أصبح محددا").waitFor();
+    // The time-up screen's code comes once the exam is in place and idle.
+    await page.clock.runFor(500);
 
     await page.context().setOffline(true);
     await page.clock.fastForward(180_000);
