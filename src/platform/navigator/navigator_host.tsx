@@ -18,6 +18,7 @@ import { useFocusFollowsTop } from "./route_focus";
 import { prefersReducedMotion } from "./reduced_motion";
 import {
   isStatus,
+  isWaiting,
   pageTransitionMs,
   StackNavigator,
   type PageEntry,
@@ -145,7 +146,7 @@ function RouteLayer({ entry, navigator, isTop, covered, uncovering, resolve }: R
     if (outOfSight && layer.current) dropSelectionIn(layer.current);
   }, [outOfSight]);
   // A popup still waiting to be drawn takes the taps that would reach the page, which stays on top.
-  const waiting = entry.kind === "popup" && entry.waiting;
+  const waiting = isWaiting(entry);
   useFocusFollowsTop(layer, isTop);
   const routeId = entry.id;
   const context = useMemo<RouteScope>(() => ({ navigator, routeId }), [navigator, routeId]);

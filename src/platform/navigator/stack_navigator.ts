@@ -39,7 +39,7 @@ export type BackHandler = () => boolean;
 export const isStatus = (entry: RouteEntry): boolean =>
   entry.kind === "popup" && entry.options.role === "status";
 
-const isWaiting = (entry: RouteEntry): boolean => entry.kind === "popup" && entry.waiting;
+export const isWaiting = (entry: RouteEntry): boolean => entry.kind === "popup" && entry.waiting;
 
 type NewRoute = Omit<PageEntry, keyof EntryBase> | Omit<PopupEntry, keyof EntryBase | "waiting">;
 
