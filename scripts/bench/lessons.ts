@@ -32,14 +32,19 @@ const movies = Array.from({ length: rowCount }, (_, index) => ({
   SHOW_MOVE: "N",
 }));
 
-/** Flings down the list until its last row is on screen; gives the longest task meanwhile. */
+/**
+ * Flings down the list until its last row is on screen; gives the longest task meanwhile. The last row is
+ * looked up among the top page's own rows: Playwright's selector engine walks the whole document, a task of
+ * the bench's own between flings that the page would count among its long tasks.
+ */
 function longestTaskFlingingTo(page: Page, selector: string): Promise<number> {
-  const last = page.locator(selector).nth(rowCount - 1);
-  return longestTaskFlinging(page, page.locator(".nav-page").last(), "down", async () => {
-    if ((await last.count()) === 0) return false;
-    const box = await last.boundingBox();
-    return box !== null && box.y < 843;
-  });
+  const lastRowOnScreen = `(() => {
+    const last = __bench.rowsOf(__bench.topPage(), ${JSON.stringify(selector)})[${rowCount - 1}];
+    return last !== undefined && last.getBoundingClientRect().top < innerHeight;
+  })()`;
+  return longestTaskFlinging(page, page.locator(".nav-page").last(), "down", () =>
+    page.evaluate<boolean>(lastRowOnScreen),
+  );
 }
 
 const backTo = async (page: Page, heading: string) => {
