@@ -34,7 +34,8 @@ import { lessonsCall } from "../features/lessons/data/lessons_load";
 import { videosCall } from "../features/lessons/data/videos_load";
 import { LessonsRemoteSource } from "../features/lessons/data/lessons_remote_source";
 import { LessonsRepository } from "../features/lessons/data/lessons_repository";
-import { threadCall } from "../features/support_chat/data/thread_load";
+import { chatCall } from "../features/support_chat/data/chat_load";
+import { openSupportChat } from "../features/support_chat/data/chat_opening";
 import { TicketRemoteSource } from "../features/support_chat/data/ticket_remote_source";
 import { TicketRepository } from "../features/support_chat/data/ticket_repository";
 import { OfflineDocuments } from "../platform/pdf/offline_documents";
@@ -158,7 +159,7 @@ function registerPageLoads(registry: ServiceRegistry): void {
       effects: openEffects,
     }),
   );
-  registry.register(threadCall, () => (serialNum) => registry.get(TicketRepository).getMessages(serialNum));
+  registry.register(chatCall, () => () => openSupportChat(registry.get(TicketRepository)));
 }
 
 function sittingRepositories(registry: ServiceRegistry): SittingRepositories {
