@@ -60,4 +60,21 @@ describe("a double tap", () => {
     expect(await questions.count()).toBe(4);
     expect(await page.locator('.graded-question [aria-expanded="true"]').count()).toBe(0);
   });
+
+  it("on the support button opens one chat, which asks for its ticket and thread once", async () => {
+    const { page } = await story.openHome();
+    await slowMotion(page);
+    await doubleTap(
+      page,
+      page.getByRole("button", { name: "الدعم الفني" }),
+      page.getByRole("heading", { name: "الدعم الفني" }),
+    );
+    await page.getByRole("log", { name: "الرسائل" }).waitFor();
+    expect(await page.getByRole("heading", { name: "الدعم الفني" }).count()).toBe(1);
+    const server = story.server();
+    const sent = (["openTaket", "getTaketOpen", "getAllTeket"] as const).map(
+      (endpoint) => server.requests(endpoint).filter((request) => request.method !== "OPTIONS").length,
+    );
+    expect(sent).toEqual([1, 1, 1]);
+  });
 });
