@@ -92,19 +92,20 @@ describe("the support chat", () => {
     }
   });
 
-  it("opens a new ticket when none is open: the empty thread, then the thread the first message returns", async () => {
+  it("opens a new ticket when none is open: the ring on the chat page meanwhile, the empty thread, then the thread the first message returns", async () => {
     story.server().endTicket(2);
     story.server().override("openTaket", { delayMs: 800 });
     const { page } = await story.openHome();
     await supportButton(page).click();
-    await supportButton(page).getByRole("progressbar").waitFor();
-    await supportButton(page).click({ force: true });
-    await page.waitForTimeout(900);
     await chatHeading(page).waitFor();
+    await page.getByRole("progressbar").waitFor();
+    await page.waitForTimeout(900);
+    await thread(page).waitFor();
     await settle(page);
 
     expect(story.server().requests("openTaket")).toHaveLength(1);
     expect(sentBodies("getAllTeket")).toEqual([{ serial_num: 3 }]);
+    expect(await page.getByRole("progressbar").count()).toBe(0);
     expect(await thread(page).getByRole("listitem").count()).toBe(0);
 
     await sendButton(page).click();
@@ -146,19 +147,21 @@ describe("the support chat", () => {
       "حدث خطأ غير متوقع",
     ],
   ])(
-    "keeps the student on home after %s, says why, and the button works again",
-    async (_case, endpoint, answer, said) => {
+    "says on the chat page why it cannot open after %s, and its button opens the chat",
+    async (what, endpoint, answer, said) => {
       story.server().override(endpoint, { answer, times: 1 });
       const { page } = await story.openHome();
       await supportButton(page).click();
-      await page.getByRole("dialog", { name: said }).waitFor();
+      await chatHeading(page).waitFor();
+      await page.getByText(said, { exact: true }).waitFor();
       await settle(page);
-      expect(await chatHeading(page).count()).toBe(0);
       expect(story.server().requests("getAllTeket")).toHaveLength(0);
-      await page.getByRole("button", { name: "استمرار" }).click();
-      await settle(page);
+      expect(await page.getByRole("dialog").count()).toBe(0);
+      await expectAccessible(page, `the chat that could not open after ${what}`);
 
-      await openChat(page);
+      await page.getByRole("button", { name: "استمرار" }).click();
+      await thread(page).waitFor();
+      await expectRows(page, 200);
       expect(sentBodies("getAllTeket")).toEqual([{ serial_num: 2 }]);
     },
   );

@@ -17,8 +17,13 @@ async function doubleTap(page: Page, control: Locator, then: Locator): Promise<v
   await settleMotion(page);
 }
 
-/** Plays every animation ten times slower, so that a second tap surely comes while a screen slides in. */
+/**
+ * Plays every animation ten times slower, so that a second tap surely comes while a screen slides in. The
+ * screen is let come to rest first: an animation still waiting for its first frame when the rate changes
+ * never starts in Chromium (its time stays below zero), and a page whose slide never ends takes no tap.
+ */
 async function slowMotion(page: Page): Promise<void> {
+  await settleMotion(page);
   const devtools = await page.context().newCDPSession(page);
   await devtools.send("Animation.enable");
   await devtools.send("Animation.setPlaybackRate", { playbackRate: 0.1 });
@@ -54,5 +59,22 @@ describe("a double tap", () => {
     const questions = page.locator(".graded-question [aria-expanded]");
     expect(await questions.count()).toBe(4);
     expect(await page.locator('.graded-question [aria-expanded="true"]').count()).toBe(0);
+  });
+
+  it("on the support button opens one chat, which asks for its ticket and thread once", async () => {
+    const { page } = await story.openHome();
+    await slowMotion(page);
+    await doubleTap(
+      page,
+      page.getByRole("button", { name: "الدعم الفني" }),
+      page.getByRole("heading", { name: "الدعم الفني" }),
+    );
+    await page.getByRole("log", { name: "الرسائل" }).waitFor();
+    expect(await page.getByRole("heading", { name: "الدعم الفني" }).count()).toBe(1);
+    const server = story.server();
+    const sent = (["openTaket", "getTaketOpen", "getAllTeket"] as const).map(
+      (endpoint) => server.requests(endpoint).filter((request) => request.method !== "OPTIONS").length,
+    );
+    expect(sent).toEqual([1, 1, 1]);
   });
 });

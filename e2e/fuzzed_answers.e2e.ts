@@ -118,12 +118,12 @@ function submission(sitting: Sitting): Journey {
   };
 }
 
-/** The support button opens a ticket, then reads the open one, and shows its chat. */
+/** The support button opens the chat, which opens a ticket, then reads the open one, then its thread. */
 const supportButton = (endpoint: "openTaket" | "getTaketOpen"): Journey => ({
   endpoint,
   reach: async () => undefined,
   tap: (page) => page.getByRole("button", { name: "الدعم الفني" }).click(),
-  shown: (page) => page.getByRole("heading", { name: "الدعم الفني" }).waitFor(),
+  shown: (page) => page.getByRole("log", { name: "الرسائل" }).waitFor(),
 });
 
 const registrationHeading = (page: Page) => page.getByRole("heading", { name: "تكملة البيانات" });

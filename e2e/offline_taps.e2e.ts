@@ -51,13 +51,6 @@ const taps: [
   ],
   ["the homework", openLesson, lessonOption("تسليم الواجب"), lesson, "getHomeWorkExam"],
   ["the exam", openLesson, lessonOption("الامتحان"), lesson, "getExam"],
-  [
-    "the support button",
-    async () => undefined,
-    (page) => page.getByRole("button", { name: "الدعم الفني" }).click(),
-    (page) => page.getByRole("heading", { name: "الرئيسية" }),
-    "openTaket",
-  ],
 ];
 
 describe("a tap offline", () => {
@@ -78,4 +71,34 @@ describe("a tap offline", () => {
       expect(await stillThere(page).isVisible()).toBe(true);
     },
   );
+
+  it("on the support button opens the chat, which says there is no connection and sends nothing until it is back", async () => {
+    const { page, context } = await story.openHome();
+    await page.clock.runFor(500);
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "الدعم الفني" }).click();
+
+    const chat = page.getByRole("heading", { name: "الدعم الفني" });
+    await chat.waitFor();
+    const panel = page.getByText("لا يوجد اتصال بالانترنت");
+    await panel.waitFor();
+    await page.getByRole("button", { name: "try Again" }).click();
+    await page.clock.runFor(500);
+    expect(await panel.isVisible()).toBe(true);
+    expect(await noConnection(page).count()).toBe(0);
+    const ticketCalls = ["openTaket", "getTaketOpen", "getAllTeket"] as const;
+    expect(ticketCalls.map((endpoint) => story.server().requests(endpoint).length)).toEqual([0, 0, 0]);
+
+    await context.setOffline(false);
+    await page.getByRole("button", { name: "try Again" }).click();
+    await page.getByRole("log", { name: "الرسائل" }).waitFor();
+    const sent = story
+      .server()
+      .requests()
+      .filter((request) => request.method !== "OPTIONS")
+      .map((request) => request.endpoint)
+      .filter((endpoint) => ticketCalls.some((call) => call === endpoint));
+    expect(sent).toEqual(ticketCalls);
+    expect(await chat.isVisible()).toBe(true);
+  });
 });

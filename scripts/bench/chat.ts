@@ -4,10 +4,11 @@ import type { Browser, Page } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "./throttle";
-import { chunkRow, longTaskRow, msRow, row } from "./figures";
+import { chunkRow } from "./figures";
 import { longestTaskFlinging } from "./fling";
 import { installPaintHelpers, tapToPaint } from "./paint";
 import { cpuThrottle, onProductionBuild, openHome } from "./phone";
+import { printSessions, type SessionFigures } from "./sessions";
 
 const chatRoute = "src/features/support_chat/ui/chat_screen.tsx";
 // A screen's first screenful: its 220 ms slide-in and at most 200 ms of work beyond it.
@@ -79,6 +80,10 @@ export async function benchChat(ownKb: (sources: string[]) => number): Promise<v
   const chunk = ownKb([chatRoute]);
   console.log(chunkRow("  the chat's route chunk (gzip)", chunk, budgets.chunkKb));
 
+  await printSessions((figures) => chatSession(figures));
+}
+
+async function chatSession(figures: SessionFigures): Promise<void> {
   await onProductionBuild(async (sandbox, browser) => {
     const { context, page, throttle } = await signedInPhone(sandbox, browser);
     const messages = Array.from({ length: longThread }, (_, index) => ({
@@ -92,25 +97,27 @@ export async function benchChat(ownKb: (sources: string[]) => number): Promise<v
     const supportButton = page.getByRole("button", { name: "الدعم الفني" });
     const atEnd = threadAtEnd(`رسالة ${longThread}`);
     const firstMs = await tapToPaint(page, supportButton, atEnd);
-    console.log(
-      msRow(`  ${longThread} messages, first open: tap to the thread at its end`, firstMs, budgets.threadMs),
+    figures.ms(
+      `  ${longThread} messages, first open: tap to the thread at its end`,
+      firstMs,
+      budgets.threadMs,
     );
     const flingMs = await longestTaskFlingingUp(page);
-    console.log(longTaskRow("  longest task flinging up through them", flingMs, budgets.longTaskMs));
+    figures.longTask("  longest task flinging up through them", flingMs, budgets.longTaskMs);
     await backHome(page);
     sandbox.clearRequests();
     const secondMs = await tapToPaint(page, supportButton, atEnd);
-    console.log(msRow(`  ${longThread} messages, second open`, secondMs, budgets.threadMs));
+    figures.ms(`  ${longThread} messages, second open`, secondMs, budgets.threadMs);
 
     await page.getByPlaceholder("أكتب رسالتك هنا....").fill("رسالة للقياس");
     const send = page.getByRole("button", { name: "إرسال" });
     const tapMs = await tapToPaint(page, send, ownRowSending("رسالة للقياس"));
     await send.waitFor();
     await page.getByText(sendingMark).waitFor({ state: "detached" });
-    console.log(msRow("  send, from the tap to the student's own row as sending", tapMs, budgets.tapMs));
+    figures.ms("  send, from the tap to the student's own row as sending", tapMs, budgets.tapMs);
     for (const endpoint of ["getAllTeket", "setTaket"] as const) {
       const count = sandbox.requests(endpoint).filter((request) => request.method !== "OPTIONS").length;
-      console.log(row(`  ${endpoint} requests for one action`, String(count), "1", count !== 1));
+      figures.count(`  ${endpoint} requests for one action`, count, 1);
     }
     await context.close();
   });

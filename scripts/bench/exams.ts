@@ -4,9 +4,10 @@
 // write).
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "./throttle";
-import { chunkRow, longTaskRow, msRow, row } from "./figures";
+import { chunkRow } from "./figures";
 import { installPaintHelpers, shownOn, tapToPaint } from "./paint";
 import { cpuThrottle, longestTaskMs, onProductionBuild, openHome, watchLongTasks } from "./phone";
+import { printSessions, type SessionFigures } from "./sessions";
 
 const examRoutes = [
   "src/features/sitting/exam/exam_screen.tsx",
@@ -42,6 +43,10 @@ export async function benchExams(ownKb: (sources: string[]) => number): Promise<
   const chunks = ownKb(examRoutes);
   console.log(chunkRow("  the five route chunks together (gzip)", chunks, budgets.chunksKb));
 
+  await printSessions((figures) => examSession(figures));
+}
+
+async function examSession(figures: SessionFigures): Promise<void> {
   await onProductionBuild(async (sandbox, browser) => {
     const context = await browser.newContext(phoneContextOptions);
     await installPaintHelpers(context);
@@ -62,12 +67,10 @@ export async function benchExams(ownKb: (sources: string[]) => number): Promise<
     await watchLongTasks(page);
     const firstMs = await tapToPaint(page, examOption, firstQuestion);
     const openLongest = await longestTaskMs(page);
-    console.log(
-      msRow(`  ${questionCount} × 6 exam, first open: tap to its first question`, firstMs, budgets.openMs),
-    );
-    console.log(longTaskRow("  longest task meanwhile", openLongest, budgets.longTaskMs));
+    figures.ms(`  ${questionCount} × 6 exam, first open: tap to its first question`, firstMs, budgets.openMs);
+    figures.longTask("  longest task meanwhile", openLongest, budgets.longTaskMs);
     const getExamCalls = sandbox.requests("getExam").filter((request) => request.method !== "OPTIONS").length;
-    console.log(row("  getExam requests for one tap", String(getExamCalls), "1", getExamCalls !== 1));
+    figures.count("  getExam requests for one tap", getExamCalls, 1);
 
     await page.waitForTimeout(500);
     const choiceMs = await tapToPaint(
@@ -75,14 +78,14 @@ export async function benchExams(ownKb: (sources: string[]) => number): Promise<
       page.getByRole("button", { name: "الخيار 3", exact: true }),
       shownOn('.option-card[aria-pressed="true"]'),
     );
-    console.log(msRow("  a tap on an option, painted with its journal write", choiceMs, budgets.tapMs));
+    figures.ms("  a tap on an option, painted with its journal write", choiceMs, budgets.tapMs);
     await page.waitForTimeout(300);
     const moveMs = await tapToPaint(
       page,
       page.getByRole("button", { name: "التالي" }),
       shownOn(`[aria-label="السؤال 2 من ${questionCount}"] .option-card`),
     );
-    console.log(msRow("  a page move by the next button, painted", moveMs, budgets.tapMs));
+    figures.ms("  a page move by the next button, painted", moveMs, budgets.tapMs);
 
     await page.getByRole("banner").getByRole("button").click();
     await page.getByRole("button", { name: "نعم" }).click();
@@ -91,7 +94,7 @@ export async function benchExams(ownKb: (sources: string[]) => number): Promise<
     // Leaving keeps the attempt, so the second open takes it up at the question the student left on.
     const leftQuestion = shownOn(`[aria-label="السؤال 2 من ${questionCount}"] .option-card`);
     const secondMs = await tapToPaint(page, examOption, leftQuestion);
-    console.log(msRow(`  ${questionCount} × 6 exam, second open`, secondMs, budgets.openMs));
+    figures.ms(`  ${questionCount} × 6 exam, second open`, secondMs, budgets.openMs);
     await context.close();
   });
 }

@@ -4,10 +4,11 @@ import type { Browser, Page } from "playwright-core";
 import type { Sandbox } from "../../server/sandbox";
 import { phoneContextOptions } from "../../e2e/support/chromium";
 import { lighthouseCpuSlowdown } from "./throttle";
-import { chunkRow, longTaskRow, msRow, row } from "./figures";
+import { chunkRow } from "./figures";
 import { longestTaskFlinging } from "./fling";
 import { installPaintHelpers, screenfulOf, shownOn, tapToPaint } from "./paint";
 import { cpuThrottle, onProductionBuild, openHome } from "./phone";
+import { printSessions, type SessionFigures } from "./sessions";
 
 const lessonRoutes = [
   "src/features/lessons/ui/lessons_screen.tsx",
@@ -32,14 +33,19 @@ const movies = Array.from({ length: rowCount }, (_, index) => ({
   SHOW_MOVE: "N",
 }));
 
-/** Flings down the list until its last row is on screen; gives the longest task meanwhile. */
+/**
+ * Flings down the list until its last row is on screen; gives the longest task meanwhile. The last row is
+ * looked up among the top page's own rows: Playwright's selector engine walks the whole document, a task of
+ * the bench's own between flings that the page would count among its long tasks.
+ */
 function longestTaskFlingingTo(page: Page, selector: string): Promise<number> {
-  const last = page.locator(selector).nth(rowCount - 1);
-  return longestTaskFlinging(page, page.locator(".nav-page").last(), "down", async () => {
-    if ((await last.count()) === 0) return false;
-    const box = await last.boundingBox();
-    return box !== null && box.y < 843;
-  });
+  const lastRowOnScreen = `(() => {
+    const last = __bench.rowsOf(__bench.topPage(), ${JSON.stringify(selector)})[${rowCount - 1}];
+    return last !== undefined && last.getBoundingClientRect().top < innerHeight;
+  })()`;
+  return longestTaskFlinging(page, page.locator(".nav-page").last(), "down", () =>
+    page.evaluate<boolean>(lastRowOnScreen),
+  );
 }
 
 const backTo = async (page: Page, heading: string) => {
@@ -84,6 +90,10 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
   const chunks = ownKb(lessonRoutes);
   console.log(chunkRow("  the three route chunks together (gzip)", chunks, budgets.chunksKb));
 
+  await printSessions((figures) => lessonsSession(figures));
+}
+
+async function lessonsSession(figures: SessionFigures): Promise<void> {
   await onProductionBuild(async (sandbox, browser) => {
     const { context, page, requests, throttle } = await signedInPhone(sandbox, browser);
     sandbox.override("getLact", { answer: { httpStatus: 200, body: { status: 200, data: lessons } } });
@@ -91,30 +101,26 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
     await throttle(lighthouseCpuSlowdown);
 
     const lessonsMs = await openList(page, "الحصص", ".lesson-card");
-    console.log(
-      msRow(`  ${rowCount} lessons, first open: tap to painted screenful`, lessonsMs, budgets.listMs),
-    );
+    figures.ms(`  ${rowCount} lessons, first open: tap to painted screenful`, lessonsMs, budgets.listMs);
     const lessonsFling = await longestTaskFlingingTo(page, ".lesson-card");
-    console.log(longTaskRow("  longest task flinging to their end", lessonsFling, budgets.longTaskMs));
+    figures.longTask("  longest task flinging to their end", lessonsFling, budgets.longTaskMs);
 
     await page.evaluate(() => scrollTo(0, 0));
     const card = page.getByRole("button", { name: "الحصة 2", exact: true });
     const expandMs = await tapToPaint(page, card, shownOn(".lesson-option-tile"));
-    console.log(msRow("  opening a card, from the tap to its options painted", expandMs, budgets.expandMs));
+    figures.ms("  opening a card, from the tap to its options painted", expandMs, budgets.expandMs);
 
     const videosMs = await openList(page, "فيديو الحصة", ".video-row");
-    console.log(
-      msRow(`  ${rowCount} videos, first open: tap to painted screenful`, videosMs, budgets.listMs),
-    );
+    figures.ms(`  ${rowCount} videos, first open: tap to painted screenful`, videosMs, budgets.listMs);
     const videosFling = await longestTaskFlingingTo(page, ".video-row");
-    console.log(longTaskRow("  longest task flinging to their end", videosFling, budgets.longTaskMs));
+    figures.longTask("  longest task flinging to their end", videosFling, budgets.longTaskMs);
 
     await backTo(page, "الحصص");
     await backTo(page, "الرئيسية");
     sandbox.clearRequests();
     const again = await openLessonsAndVideos(page);
-    console.log(msRow(`  ${rowCount} lessons, second open`, again.lessonsMs, budgets.listMs));
-    console.log(msRow(`  ${rowCount} videos, second open`, again.videosMs, budgets.listMs));
+    figures.ms(`  ${rowCount} lessons, second open`, again.lessonsMs, budgets.listMs);
+    figures.ms(`  ${rowCount} videos, second open`, again.videosMs, budgets.listMs);
     await throttle(1);
 
     requests.length = 0;
@@ -127,12 +133,8 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
     await page.locator("iframe").waitFor();
     await page.waitForTimeout(500);
     const afterTap = requests.filter((address) => youTubeHosts.test(address)).length;
-    console.log(
-      row("  requests to YouTube's player hosts before the play tap", String(beforeTap), "0", beforeTap > 0),
-    );
-    console.log(
-      `  requests to YouTube's player hosts after it              ${String(afterTap).padStart(9)}  (the embed)`,
-    );
+    figures.count("  requests to YouTube's player hosts before the play tap", beforeTap, 0);
+    figures.count("  requests to YouTube's player hosts after the play tap (the embed)", afterTap, 1);
 
     const calls = (["getLact", "getLactMove", "setMoveEnter"] as const).map(
       (endpoint) =>
@@ -141,8 +143,7 @@ export async function benchLessons(ownKb: (sources: string[]) => number): Promis
           sandbox.requests(endpoint).filter((request) => request.method !== "OPTIONS").length,
         ] as const,
     );
-    for (const [endpoint, count] of calls)
-      console.log(row(`  ${endpoint} requests for one action`, String(count), "1", count !== 1));
+    for (const [endpoint, count] of calls) figures.count(`  ${endpoint} requests for one action`, count, 1);
     await context.close();
   });
 }

@@ -67,7 +67,11 @@ export const screenfulOf = (selector: string) => `__bench.screenful(${JSON.strin
 export const shownOn = (selector: string, pattern?: RegExp) =>
   `__bench.shown(${JSON.stringify(selector)}${pattern === undefined ? "" : `, ${JSON.stringify(pattern.source)}`})`;
 
-/** A finger's tap in the middle of `target`, sent as touch input to the browser. */
+/**
+ * A finger's tap in the middle of `target`, sent as touch input to the browser. The touch and the lift are
+ * sent together, as a quick finger's reach the page: sending the lift only once the browser has answered the
+ * touch put a round trip of the bench's own between them, 10 to 25 ms at 4x, which no finger makes.
+ */
 async function fingerTap(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
@@ -75,8 +79,10 @@ async function fingerTap(page: Page, target: Locator): Promise<void> {
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await Promise.all([
+      cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] }),
+      cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+    ]);
   } finally {
     await cdp.detach();
   }

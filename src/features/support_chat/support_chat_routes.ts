@@ -1,13 +1,12 @@
 import { loadingRoute, type FeatureRoutes } from "../../platform/navigator";
-import { threadLoad } from "./data/thread_load";
-import type { ChatTicket } from "./data/ticket_records";
+import { chatLoad } from "./data/chat_load";
 
 declare module "../../platform/navigator/route_args" {
   interface RouteArgs {
-    "/chat": ChatTicket;
+    "/chat": undefined;
   }
 }
 
 export const supportChatRoutes: FeatureRoutes<"/chat"> = {
-  "/chat": loadingRoute(threadLoad, () => import("./ui/chat_screen").then((m) => m.ChatScreen)),
+  "/chat": loadingRoute(chatLoad, () => import("./ui/chat_screen").then((m) => m.ChatScreen)),
 };

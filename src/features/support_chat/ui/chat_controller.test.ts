@@ -36,41 +36,20 @@ function watched(controller: ChatController): ChatState[] {
 const loaded = (messages: Thread) => ({ type: "ChatSuccess", messages, arrival: "loaded" }) as const;
 
 describe("ChatController", () => {
-  it("loads the thread, and after a failure loads it again on retry", async () => {
+  it("opens on the thread it is given, keeps it shown while sending and after a failed send, then shows the thread the send returns", async () => {
     const held = heldRepository();
-    const controller = new ChatController(held.repository);
-    const states = watched(controller);
-    const failure = NoConnectionFailure.forLanguage("ar");
-
-    void controller.loadMessages(2);
-    await held.answer(0, Result.failure(failure));
-    void controller.loadMessages(2);
-    await held.answer(1, Result.value(before));
-
-    expect(held.calls()).toEqual(["get 2", "get 2"]);
-    expect(states).toEqual([
-      { type: "ChatLoading" },
-      { type: "ChatError", failure },
-      { type: "ChatLoading" },
-      loaded(before),
-    ]);
-  });
-
-  it("keeps the thread shown while sending and after a failed send, then shows the thread the send returns", async () => {
-    const held = heldRepository();
-    const controller = new ChatController(held.repository);
-    void controller.loadMessages(2);
-    await held.answer(0, Result.value(before));
+    const controller = new ChatController(held.repository, before);
+    expect(controller.state).toEqual(loaded(before));
     const states = watched(controller);
 
     const failed = controller.send(" شكرا ", 2);
-    await held.answer(1, Result.failure(new ServerFailure("x")));
+    await held.answer(0, Result.failure(new ServerFailure("x")));
     const sent = controller.send("شكرا", 2);
-    await held.answer(2, Result.value(after));
+    await held.answer(1, Result.value(after));
 
     expect(await failed).toBe(false);
     expect(await sent).toBe(true);
-    expect(held.calls().slice(1)).toEqual(["send 2  شكرا ", "send 2 شكرا"]);
+    expect(held.calls()).toEqual(["send 2  شكرا ", "send 2 شكرا"]);
     expect(states).toEqual([
       { type: "ChatSending", thread: loaded(before), text: " شكرا " },
       { type: "ChatSendFailed", thread: loaded(before), text: " شكرا " },
@@ -79,51 +58,21 @@ describe("ChatController", () => {
     ]);
   });
 
-  it("a send during the first load keeps its loading ring until the send answers; the late load is not shown", async () => {
+  it("refreshes quietly: only a changed thread is shown, a failure keeps what is shown, and never while sending", async () => {
     const held = heldRepository();
-    const controller = new ChatController(held.repository);
-    const states = watched(controller);
-
-    void controller.loadMessages(2);
-    void controller.send("شكرا", 2);
-    await held.answer(1, Result.value(after));
-    await held.answer(0, Result.value(before));
-
-    expect(states).toEqual([
-      { type: "ChatLoading" },
-      { type: "ChatSending", thread: { type: "ChatLoading" }, text: "شكرا" },
-      { type: "ChatSuccess", messages: after, arrival: "sent" },
-    ]);
-  });
-
-  it("a load that answers while a message is on its way shows its thread under the sending state", async () => {
-    const held = heldRepository();
-    const controller = new ChatController(held.repository);
-    void controller.loadMessages(2);
-    void controller.send("شكرا", 2);
-    await held.answer(0, Result.value(before));
-    expect(controller.state).toEqual({ type: "ChatSending", thread: loaded(before), text: "شكرا" });
-  });
-
-  it("refreshes quietly: only a changed thread is shown, a failure keeps what is shown, and never while sending or loading", async () => {
-    const held = heldRepository();
-    const controller = new ChatController(held.repository);
-    void controller.refresh(2);
-    void controller.loadMessages(2);
-    void controller.refresh(2);
-    await held.answer(0, Result.value(before));
+    const controller = new ChatController(held.repository, before);
     const states = watched(controller);
 
     void controller.refresh(2);
-    await held.answer(1, Result.value(before));
+    await held.answer(0, Result.value(before));
     void controller.refresh(2);
-    await held.answer(2, Result.failure(NoConnectionFailure.forLanguage("ar")));
+    await held.answer(1, Result.failure(NoConnectionFailure.forLanguage("ar")));
     void controller.refresh(2);
-    await held.answer(3, Result.value(after));
+    await held.answer(2, Result.value(after));
     void controller.send("x", 2);
     void controller.refresh(2);
 
-    expect(held.calls()).toEqual(["get 2", "get 2", "get 2", "get 2", "send 2 x"]);
+    expect(held.calls()).toEqual(["get 2", "get 2", "get 2", "send 2 x"]);
     expect(states).toEqual([
       { type: "ChatSuccess", messages: after, arrival: "refreshed" },
       {
@@ -134,16 +83,27 @@ describe("ChatController", () => {
     ]);
   });
 
+  it("a refresh that answers while a message is on its way shows its thread under the sending state", async () => {
+    const held = heldRepository();
+    const controller = new ChatController(held.repository, before);
+    void controller.refresh(2);
+    void controller.send("شكرا", 2);
+    await held.answer(0, Result.value(after));
+    expect(controller.state).toEqual({
+      type: "ChatSending",
+      thread: { type: "ChatSuccess", messages: after, arrival: "refreshed" },
+      text: "شكرا",
+    });
+  });
+
   it("a refresh after a failed send shows the new thread with the message still marked as not sent", async () => {
     const held = heldRepository();
-    const controller = new ChatController(held.repository);
-    void controller.loadMessages(2);
-    await held.answer(0, Result.value(before));
+    const controller = new ChatController(held.repository, before);
     void controller.send("شكرا", 2);
-    await held.answer(1, Result.failure(NoConnectionFailure.forLanguage("ar")));
+    await held.answer(0, Result.failure(NoConnectionFailure.forLanguage("ar")));
 
     void controller.refresh(2);
-    await held.answer(2, Result.value(after));
+    await held.answer(1, Result.value(after));
     expect(controller.state).toEqual({
       type: "ChatSendFailed",
       thread: { type: "ChatSuccess", messages: after, arrival: "refreshed" },
@@ -153,26 +113,24 @@ describe("ChatController", () => {
 
   it("a refresh that answers after a send has answered never replaces the thread the send returned", async () => {
     const held = heldRepository();
-    const controller = new ChatController(held.repository);
-    void controller.loadMessages(2);
-    await held.answer(0, Result.value(before));
+    const controller = new ChatController(held.repository, before);
 
     void controller.refresh(2);
     void controller.send("شكرا", 2);
-    await held.answer(2, Result.value(after));
-    await held.answer(1, Result.value(before));
+    await held.answer(1, Result.value(after));
+    await held.answer(0, Result.value(before));
 
     expect(controller.state).toEqual({ type: "ChatSuccess", messages: after, arrival: "sent" });
   });
 
   it("emits nothing once closed", async () => {
     const held = heldRepository();
-    const controller = new ChatController(held.repository);
-    void controller.loadMessages(2);
+    const controller = new ChatController(held.repository, before);
+    void controller.refresh(2);
     const sending = controller.send("x", 2);
     const states = watched(controller);
     controller.close();
-    await held.answer(0, Result.value(before));
+    await held.answer(0, Result.value(after));
     await held.answer(1, Result.value(after));
     expect(await sending).toBe(false);
     expect(states).toEqual([]);

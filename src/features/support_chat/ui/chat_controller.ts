@@ -1,5 +1,3 @@
-import type { Failure } from "../../../core/api/failures";
-import type { Result } from "../../../core/api/result";
 import { StateController } from "../../../core/state/state_controller";
 import { structurallyEqual } from "../../../core/state/structural_equal";
 import type { TicketMessage } from "../data/ticket_records";
@@ -8,12 +6,12 @@ import type { TicketRepository } from "../data/ticket_repository";
 /** How a thread came to be shown: the view scrolls to the end after a load or a send, not after a refresh. */
 export type ThreadArrival = "loaded" | "sent" | "refreshed";
 
-/** What the thread area shows. */
-export type ChatThreadState =
-  | { type: "ChatInitial" }
-  | { type: "ChatLoading" }
-  | { type: "ChatSuccess"; messages: readonly TicketMessage[]; arrival: ThreadArrival }
-  | { type: "ChatError"; failure: Failure };
+/** The thread the chat shows: as it opened, or as the last send or refresh brought it. */
+export interface ChatThread {
+  readonly type: "ChatSuccess";
+  readonly messages: readonly TicketMessage[];
+  readonly arrival: ThreadArrival;
+}
 
 /**
  * While a message is on its way, and after it failed to go, the thread that was shown stays shown, with the
@@ -21,57 +19,42 @@ export type ChatThreadState =
  * failure of its own.
  */
 export type ChatState =
-  | ChatThreadState
-  | { type: "ChatSending"; thread: ChatThreadState; text: string }
-  | { type: "ChatSendFailed"; thread: ChatThreadState; text: string };
+  | ChatThread
+  | { type: "ChatSending"; thread: ChatThread; text: string }
+  | { type: "ChatSendFailed"; thread: ChatThread; text: string };
 
+/** The chat of a ticket whose thread the page opened with: sends, and the quiet refreshes. */
 export class ChatController extends StateController<ChatState> {
   /** Numbers the calls in the order they start, so an answer overtaken by a newer one is not shown. */
   private started = 0;
   private shown = 0;
 
-  constructor(private readonly repository: Pick<TicketRepository, "getMessages" | "sendMessage">) {
-    super({ type: "ChatInitial" });
+  constructor(
+    private readonly repository: Pick<TicketRepository, "getMessages" | "sendMessage">,
+    opened: readonly TicketMessage[],
+  ) {
+    super({ type: "ChatSuccess", messages: opened, arrival: "loaded" });
   }
 
-  get thread(): ChatThreadState {
+  get thread(): ChatThread {
     const state = this.state;
-    return state.type === "ChatSending" || state.type === "ChatSendFailed" ? state.thread : state;
+    return state.type === "ChatSuccess" ? state : state.thread;
   }
 
   get isSending(): boolean {
     return this.state.type === "ChatSending";
   }
 
-  /** Shows the thread through the loading state; its answer may have been asked for already, as the chat opened. */
-  async loadMessages(
-    serialNum: number,
-    answer: Promise<Result<readonly TicketMessage[]>> = this.repository.getMessages(serialNum),
-  ): Promise<void> {
-    const call = ++this.started;
-    this.showThread({ type: "ChatLoading" });
-    const result = await answer;
-    if (!this.isCurrent(call)) return;
-    this.showThread(
-      result.fold<ChatThreadState>(
-        (failure) => ({ type: "ChatError", failure }),
-        (messages) => ({ type: "ChatSuccess", messages, arrival: "loaded" }),
-      ),
-    );
-  }
-
-  /** Fetches the thread again without a loading state; a failure leaves what is shown. */
+  /** Fetches the thread again; only a changed thread is shown, and a failure leaves what is shown. */
   async refresh(serialNum: number): Promise<void> {
-    const thread = this.thread.type;
-    if (this.isSending || thread === "ChatInitial" || thread === "ChatLoading") return;
+    if (this.isSending) return;
     const call = ++this.started;
     const result = await this.repository.getMessages(serialNum);
     if (this.isClosed || call < this.shown) return;
     result.fold(
       () => undefined,
       (messages) => {
-        const current = this.thread;
-        if (current.type === "ChatSuccess" && structurallyEqual(current.messages, messages)) return;
+        if (structurallyEqual(this.thread.messages, messages)) return;
         this.shown = call;
         this.showThread({ type: "ChatSuccess", messages, arrival: "refreshed" });
       },
@@ -101,20 +84,9 @@ export class ChatController extends StateController<ChatState> {
     );
   }
 
-  private isCurrent(call: number): boolean {
-    if (this.isClosed || call < this.shown) return false;
-    this.shown = call;
-    return true;
-  }
-
-  /**
-   * A new thread while a message is on its way goes under the sending state, which keeps its button away;
-   * one that comes after a failed send keeps the message marked as not sent below it.
-   */
-  private showThread(thread: ChatThreadState): void {
+  /** A thread that comes after a failed send keeps the message marked as not sent below it. */
+  private showThread(thread: ChatThread): void {
     const state = this.state;
-    this.emit(
-      state.type === "ChatSending" || state.type === "ChatSendFailed" ? { ...state, thread } : thread,
-    );
+    this.emit(state.type === "ChatSuccess" ? thread : { ...state, thread });
   }
 }

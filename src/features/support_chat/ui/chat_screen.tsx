@@ -1,25 +1,24 @@
 import { useEffect } from "react";
 import { serviceRegistry } from "../../../core/di/service_registry";
-import { useController, useControllerState } from "../../../core/state/use_controller";
+import { useController, useControllerState, useRouteLoad } from "../../../core/state/use_controller";
 import { LocalStore } from "../../../core/storage/local_store";
 import { RecordStore } from "../../../core/storage/record_store";
 import type { LoadingScreenProps } from "../../../platform/navigator";
-import type { ThreadLoad } from "../data/thread_load";
-import { isEnded, type ChatTicket } from "../data/ticket_records";
+import { StateView } from "../../../ui_kit";
+import type { ChatLoad } from "../data/chat_load";
+import type { OpenedChat } from "../data/chat_opening";
+import { isEnded } from "../data/ticket_records";
 import { TicketRepository } from "../data/ticket_repository";
 import { ChatController } from "./chat_controller";
-import { ChatView } from "./chat_view";
+import { ChatPage, ChatView } from "./chat_view";
 import { MessageComposer } from "./message_composer";
 import { startThreadPolling } from "./thread_polling";
 import { TicketStatusController } from "./ticket_status_controller";
 
-const afterNextFrame = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-/** The chat of the ticket the support button found; the ticket never changes while the screen is open. */
-export function ChatScreen({ arg: ticket, load: thread }: LoadingScreenProps<ChatTicket, ThreadLoad>) {
+/** The chat of the ticket the page opened with; the ticket never changes while the chat is shown. */
+function OpenChat({ opened: { ticket, messages } }: { opened: OpenedChat }) {
   const { serialNum } = ticket;
-  const chat = useController(() => new ChatController(serviceRegistry.get(TicketRepository)));
+  const chat = useController(() => new ChatController(serviceRegistry.get(TicketRepository), messages));
   const composer = useController(
     () => new MessageComposer(chat, serviceRegistry.get(RecordStore), serialNum),
   );
@@ -29,20 +28,13 @@ export function ChatScreen({ arg: ticket, load: thread }: LoadingScreenProps<Cha
   const state = useControllerState(chat);
   const ended = useControllerState(status).type === "TicketEnded";
 
-  // The thread asked for as the page was pushed is shown once the screen is in place; the state tells
-  // whether a strict-mode second run has work left. An answer that is in already waits for the page's first
-  // frame, so its rows are drawn while the page slides in rather than holding the slide back.
   useEffect(() => {
-    if (chat.state.type === "ChatInitial") {
-      const shown = Promise.all([thread.answer(), afterNextFrame()]).then(([answer]) => answer);
-      void chat.loadMessages(serialNum, shown);
-    }
     void composer.restore();
     return startThreadPolling(() => {
       void chat.refresh(serialNum);
       void status.check(serialNum);
     });
-  }, [chat, composer, status, serialNum, thread]);
+  }, [chat, composer, status, serialNum]);
 
   return (
     <ChatView
@@ -51,7 +43,15 @@ export function ChatScreen({ arg: ticket, load: thread }: LoadingScreenProps<Cha
       studentId={serviceRegistry.get(LocalStore).user()?.studentId}
       message={composer.text}
       onSend={() => void composer.submit()}
-      onRetry={() => void chat.loadMessages(serialNum)}
     />
+  );
+}
+
+/** The support chat: its page opens with the tap, and finds its ticket and thread as it slides in. */
+export function ChatScreen({ load }: LoadingScreenProps<undefined, ChatLoad>) {
+  return (
+    <ChatPage>
+      <StateView state={useRouteLoad(load)}>{(opened) => <OpenChat opened={opened} />}</StateView>
+    </ChatPage>
   );
 }

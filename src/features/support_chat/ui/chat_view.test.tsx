@@ -1,6 +1,5 @@
 import { render, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
-import { ServerFailure } from "../../../core/api/failures";
+import { describe, expect, it } from "vitest";
 import { TextController } from "../../../ui_kit";
 import type { TicketMessage } from "../data/ticket_records";
 import type { ChatState } from "./chat_controller";
@@ -13,7 +12,6 @@ const thread: TicketMessage[] = [
 const loaded: ChatState = { type: "ChatSuccess", messages: thread, arrival: "loaded" };
 
 function show(state: ChatState, ended = false) {
-  const onRetry = vi.fn();
   render(
     <ChatView
       state={state}
@@ -21,10 +19,8 @@ function show(state: ChatState, ended = false) {
       studentId="1001"
       message={new TextController()}
       onSend={() => undefined}
-      onRetry={onRetry}
     />,
   );
-  return { onRetry };
 }
 
 const rows = () => within(screen.getByRole("log", { name: "الرسائل" })).getAllByRole("listitem");
@@ -57,11 +53,5 @@ describe("ChatView", () => {
     expect(pending?.querySelector(".chat-bubble__text")?.textContent).toBe("شكرا");
     expect(within(pending as HTMLElement).getByText(mark)).toBeTruthy();
     expect(screen.queryByRole("button", { name: "إرسال" }) === null).toBe(state.type === "ChatSending");
-  });
-
-  it("offers the failure's retry when the thread does not load", () => {
-    const { onRetry } = show({ type: "ChatError", failure: new ServerFailure("حدث خطأ") });
-    screen.getByRole("button", { name: "استمرار" }).click();
-    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
