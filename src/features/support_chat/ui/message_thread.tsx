@@ -40,11 +40,12 @@ export function MessageThread({ messages, arrival, ended, studentId, pending }: 
     return undefined;
   }, [messages, arrival]);
 
-  // The message just sent is at the end, where the student looks for it.
+  // The message just sent is at the end, where the student looks for it; a thread at its end stays there by
+  // itself, and is not laid out anew to find where it is.
   const pendingText = pending?.text;
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (list && pendingText !== undefined) return glideToEnd(list);
+    if (list && pendingText !== undefined && !wasAtEnd.current) return glideToEnd(list);
     return undefined;
   }, [pendingText]);
 
@@ -69,7 +70,7 @@ export function MessageThread({ messages, arrival, ended, studentId, pending }: 
             to={to}
             ended={ended}
             studentId={studentId}
-            settled={from > start && to < messages.length}
+            settled={to < messages.length}
           />
         ))}
         {pending && <PendingMessageRow text={pending.text} failed={pending.failed} />}
