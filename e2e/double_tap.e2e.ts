@@ -17,8 +17,13 @@ async function doubleTap(page: Page, control: Locator, then: Locator): Promise<v
   await settleMotion(page);
 }
 
-/** Plays every animation ten times slower, so that a second tap surely comes while a screen slides in. */
+/**
+ * Plays every animation ten times slower, so that a second tap surely comes while a screen slides in. The
+ * screen is let come to rest first: an animation still waiting for its first frame when the rate changes
+ * never starts in Chromium (its time stays below zero), and a page whose slide never ends takes no tap.
+ */
 async function slowMotion(page: Page): Promise<void> {
+  await settleMotion(page);
   const devtools = await page.context().newCDPSession(page);
   await devtools.send("Animation.enable");
   await devtools.send("Animation.setPlaybackRate", { playbackRate: 0.1 });

@@ -105,6 +105,8 @@ describe("a time-up send that failed", () => {
   it("goes out at once when the connection comes back, and never twice at once while it is on its way", async () => {
     const { page } = await story.openHome();
     await openAndAnswerFirst(page);
+    // The time-up screen's code comes once the exam is in place and idle.
+    await page.clock.runFor(500);
     await page.context().setOffline(true);
     await page.clock.fastForward(180_000);
     await page.getByText(notSentYet).waitFor();

@@ -27,6 +27,9 @@ import { LeftSittings } from "../features/sitting/paper/left_sittings";
 import { SittingResume } from "../features/sitting/paper/resume";
 import { Submissions } from "../features/sitting/paper/submissions";
 import { paperOptions as sittingPaperOptions } from "../features/sitting/paper_options";
+import { lessonPaperOpener } from "../features/sitting/paper/lesson_paper_opener";
+import { openEffects } from "../features/sitting/paper/open_effects";
+import { openLessonPaperCall } from "../features/sitting/paper/sitting_load";
 import { lessonsCall } from "../features/lessons/data/lessons_load";
 import { videosCall } from "../features/lessons/data/videos_load";
 import { LessonsRemoteSource } from "../features/lessons/data/lessons_remote_source";
@@ -146,6 +149,16 @@ function registerPageLoads(registry: ServiceRegistry): void {
     examPapersCall,
     () => () => kept().load(keptExamPapersRecord, () => registry.get(ExamPapersRepository).examPapers()),
   );
+  registry.register(openLessonPaperCall, () =>
+    lessonPaperOpener({
+      repositories: sittingRepositories(registry),
+      journal: registry.get(PaperJournal),
+      left: registry.get(LeftSittings),
+      navigator: appNavigator,
+      now: registry.get(SteadyClock).now,
+      effects: openEffects,
+    }),
+  );
   registry.register(chatCall, () => () => openSupportChat(registry.get(TicketRepository)));
 }
 
@@ -153,16 +166,7 @@ function sittingRepositories(registry: ServiceRegistry): SittingRepositories {
   return { exam: registry.get(ExamRepository), homework: registry.get(HomeworkRepository) };
 }
 
-/**
- * The exam and homework options of a lesson. Their code comes with these services, so that the first tap
- * of either sends its request at once instead of fetching code first.
- */
-export function paperOptions(registry: ServiceRegistry) {
-  return sittingPaperOptions({
-    repositories: sittingRepositories(registry),
-    journal: registry.get(PaperJournal),
-    left: registry.get(LeftSittings),
-    navigator: appNavigator,
-    now: registry.get(SteadyClock).now,
-  });
+/** The exam and homework options of a lesson: a tap pushes the paper's page, which asks for the paper. */
+export function paperOptions() {
+  return sittingPaperOptions(appNavigator);
 }

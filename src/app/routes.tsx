@@ -42,7 +42,7 @@ const supportButton = (
 function routeTable(store: StartStore, featureServices: FeatureServices): RouteTable {
   // The lessons list shows the exam and homework options that the sitting feature offers.
   const paperOptions = deferredOptionSlot(
-    async () => (await featureServices()).paperOptions(serviceRegistry),
+    async () => (await featureServices()).paperOptions(),
     () => languageOrArabic(serviceRegistry.get(LocalStore)),
   );
   const points = new HomePoints();

@@ -35,7 +35,7 @@ function tileStyle(
   insets: TileProps["insets"],
 ): CSSProperties {
   const style: CSSProperties = insets ? { ...scale.symmetricInsets(...insets) } : {};
-  if (color !== undefined) style.background = color;
+  if (color !== undefined) Object.assign(style, { "--tile-colour": color });
   if (height !== undefined) style.height = scale.scaleH(height);
   if (minHeight !== undefined) style.minHeight = scale.scaleH(minHeight);
   return style;

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Result } from "../../core/api/result";
 import { serviceRegistry } from "../../core/di/service_registry";
@@ -6,9 +7,11 @@ import { RecordStore } from "../../core/storage/record_store";
 import { SteadyClock } from "../../platform/clock/steady_clock";
 import { appNavigatorKey, NavigatorHost, type RouteArgs } from "../../platform/navigator";
 import { MemoryRecords } from "../../platform/storage/record_database";
-import { readExam } from "./exam/exam";
+import { readExam, type Exam } from "./exam/exam";
 import { ExamScreen } from "./exam/exam_screen";
 import { PaperJournal } from "./paper/journal";
+import { lessonPaperOpener } from "./paper/lesson_paper_opener";
+import { openLessonPaperCall, sittingLoad } from "./paper/sitting_load";
 import { paperOptions } from "./paper_options";
 
 vi.mock("../../platform/navigator/reduced_motion", () => ({ prefersReducedMotion: () => true }));
@@ -41,34 +44,72 @@ function slowJournal() {
   return { journal, database, letGo };
 }
 
-describe("opening a lesson's exam", () => {
-  it("slides its screen in at once but shows the paper and its clock only once the journal keeps them", async () => {
-    const { journal, database, letGo } = slowJournal();
-    serviceRegistry.register(PaperJournal, () => journal);
-    serviceRegistry.register(SteadyClock, () => new SteadyClock(() => startedAt));
-    render(
-      <NavigatorHost
-        initialRoute="/lessons"
-        resolve={(name, arg) =>
-          name === "/exams" ? <ExamScreen arg={arg as RouteArgs["/exams"]} /> : <p>الحصص</p>
-        }
-      />,
-    );
-    const options = paperOptions({
-      repositories: {
-        exam: { examsOf: async () => Result.value([exam]), submit: async () => Result.value(true) },
-        homework: { homeworkOf: async () => Result.value([]), submit: async () => Result.value(true) },
-      },
-      journal,
-      left: { stop: () => undefined },
-      navigator: () => {
-        if (!appNavigatorKey.current) throw new Error("the navigator is not mounted");
-        return appNavigatorKey.current;
-      },
-      now: () => startedAt,
-    });
+const navigator = () => {
+  if (!appNavigatorKey.current) throw new Error("the navigator is not mounted");
+  return appNavigatorKey.current;
+};
 
-    await act(() => options.exam().start("3"));
+/** The exam's page as its route draws it: its load made once, with the page. */
+function ExamPage({ arg }: { arg: RouteArgs["/exams"] }) {
+  const [load] = useState(() => sittingLoad("exam")(arg));
+  return <ExamScreen arg={arg} load={load} />;
+}
+
+const phone = slowJournal();
+/** The lesson's exams, as the server answers for the test under way. */
+let answer: Promise<Result<readonly Exam[]>> = Promise.resolve(Result.value([]));
+serviceRegistry.register(PaperJournal, () => phone.journal);
+serviceRegistry.register(SteadyClock, () => new SteadyClock(() => startedAt));
+serviceRegistry.register(openLessonPaperCall, () =>
+  lessonPaperOpener({
+    repositories: {
+      exam: { examsOf: () => answer, submit: async () => Result.value(true) },
+      homework: { homeworkOf: async () => Result.value([]), submit: async () => Result.value(true) },
+    },
+    journal: phone.journal,
+    left: { stop: () => undefined },
+    navigator,
+    now: () => startedAt,
+    effects: {
+      showFailure: () => undefined,
+      showNothingToOpen: (message) =>
+        void navigator().showDialog({
+          builder: () => <p>{message}</p>,
+          barrier: { color: "transparent", dismissible: true },
+          label: message,
+        }),
+    },
+  }),
+);
+
+/** The lessons page with the exam's route over it. */
+function lessons() {
+  render(
+    <NavigatorHost
+      initialRoute="/lessons"
+      resolve={(name, arg) =>
+        name === "/exams" ? <ExamPage arg={arg as RouteArgs["/exams"]} /> : <h1>الحصص</h1>
+      }
+    />,
+  );
+}
+
+describe("opening a lesson's exam", () => {
+  it("slides its page in with the tap, and shows the paper and its clock only once it came and the journal keeps them", async () => {
+    const { database, letGo } = phone;
+    let arrive!: (exams: Result<readonly Exam[]>) => void;
+    answer = new Promise((done) => (arrive = done));
+    lessons();
+
+    await act(() => paperOptions(navigator).exam().start("3"));
+    expect(
+      navigator()
+        .pages()
+        .map((page) => page.name),
+    ).toEqual(["/lessons", "/exams"]);
+    expect(screen.getByRole("heading", { name: "الامتحان" })).toBeTruthy();
+
+    await act(async () => arrive(Result.value([exam])));
     expect(screen.getByRole("heading", { name: "امتحان الوحدة" })).toBeTruthy();
     expect(screen.queryByText("ما وحدة بناء الكائن الحي؟")).toBeNull();
     expect(screen.queryByRole("timer")).toBeNull();
@@ -81,5 +122,18 @@ describe("opening a lesson's exam", () => {
       deadline: startedAt + 3_600_000,
     });
     expect(await database.get("exam_journal_paper", "S1|exam|7")).toMatchObject({ kind: "exam" });
+  });
+
+  it("gives its page back to the lesson when the lesson has no exam, and says so over it", async () => {
+    answer = Promise.resolve(Result.value([]));
+    lessons();
+    await act(() => paperOptions(navigator).exam().start("3"));
+    await act(async () => undefined);
+    expect(
+      navigator()
+        .pages()
+        .map((page) => page.name),
+    ).toEqual(["/lessons"]);
+    expect(screen.getByRole("dialog", { name: "لا يوجد امتحان لهذه الحصة" })).toBeTruthy();
   });
 });

@@ -1,13 +1,14 @@
-import { lazyRoute, type FeatureRoutes } from "../../platform/navigator";
+import { lazyRoute, loadingRoute, type FeatureRoutes } from "../../platform/navigator";
 import type { PaperKey } from "./paper/paper";
-import type { Sitting } from "./paper/sitting";
+import type { SittingArg } from "./paper/sitting";
+import { sittingLoad } from "./paper/sitting_load";
 
 declare module "../../platform/navigator/route_args" {
   interface RouteArgs {
-    "/exams": Sitting<"exam">;
+    "/exams": SittingArg<"exam">;
     "/uploadExamScreen": PaperKey;
     "/uploadExamDirectlyScreen": PaperKey;
-    "/homeWorkScreen": Sitting<"homework">;
+    "/homeWorkScreen": SittingArg<"homework">;
     "/uploadHomeWorkScreen": PaperKey;
   }
 }
@@ -18,9 +19,11 @@ type SittingRouteName =
 const confirmScreen = () => import("./paper/confirm_screen").then((m) => m.ConfirmScreen);
 
 export const sittingRoutes: FeatureRoutes<SittingRouteName> = {
-  "/exams": lazyRoute(() => import("./exam/exam_screen").then((m) => m.ExamScreen)),
+  "/exams": loadingRoute(sittingLoad("exam"), () => import("./exam/exam_screen").then((m) => m.ExamScreen)),
   "/uploadExamScreen": lazyRoute(confirmScreen),
   "/uploadExamDirectlyScreen": lazyRoute(() => import("./exam/time_up_screen").then((m) => m.TimeUpScreen)),
-  "/homeWorkScreen": lazyRoute(() => import("./homework/homework_screen").then((m) => m.HomeworkScreen)),
+  "/homeWorkScreen": loadingRoute(sittingLoad("homework"), () =>
+    import("./homework/homework_screen").then((m) => m.HomeworkScreen),
+  ),
   "/uploadHomeWorkScreen": lazyRoute(confirmScreen),
 };

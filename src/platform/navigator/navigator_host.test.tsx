@@ -320,6 +320,29 @@ describe("dialogs for everyone", () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it("gives a page that slides in the focus once its first frame is drawn, and back to its opener on return", () => {
+    vi.useFakeTimers();
+    motion.reduced = false;
+    try {
+      const navigator = mountAt("/home");
+      const opener = screen.getByRole("button", { name: "/home 0" });
+      opener.focus();
+      act(() => void navigator.push("/lessons"));
+      const lessons = layerOf(screen.getByText("/lessons 0"));
+      expect(document.activeElement).toBe(opener);
+
+      // One frame, and the task after it.
+      act(() => vi.advanceTimersByTime(20));
+      expect(document.activeElement).toBe(lessons);
+
+      act(() => navigator.pop());
+      expect(document.activeElement).toBe(opener);
+    } finally {
+      motion.reduced = true;
+      vi.useRealTimers();
+    }
+  });
+
   it("gives the focus back to the control that came back in place of the one a ring replaced", () => {
     render(
       <NavigatorHost

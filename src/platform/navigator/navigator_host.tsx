@@ -147,7 +147,7 @@ function RouteLayer({ entry, navigator, isTop, covered, uncovering, resolve }: R
   }, [outOfSight]);
   // A popup still waiting to be drawn takes the taps that would reach the page, which stays on top.
   const waiting = isWaiting(entry);
-  useFocusFollowsTop(layer, isTop);
+  useFocusFollowsTop(layer, isTop, entry.kind === "page" && entry.animatesIn);
   const routeId = entry.id;
   const context = useMemo<RouteScope>(() => ({ navigator, routeId }), [navigator, routeId]);
   const dismiss = useCallback(() => navigator.dismiss(routeId), [navigator, routeId]);

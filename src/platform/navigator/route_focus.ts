@@ -40,11 +40,27 @@ function firstFocus(layer: HTMLElement): HTMLElement {
   return dialog.querySelector<HTMLElement>(focusable) ?? dialog;
 }
 
+/** Runs `run` in the task after the next frame is drawn, unless cancelled by what it gives back. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * The route on top holds the focus. A route that comes back on top gives it back to the element that last
- * had it there, which is the control that opened the route above.
+ * had it there, which is the control that opened the route above. A page that slides in takes it once its
+ * first frame is drawn: moving the focus makes the browser style and lay out the new page at once, inside
+ * the tap's own task, and that frame, which starts the slide, would wait for it.
  */
-export function useFocusFollowsTop(layer: RefObject<HTMLDivElement | null>, isTop: boolean): void {
+export function useFocusFollowsTop(
+  layer: RefObject<HTMLDivElement | null>,
+  isTop: boolean,
+  slidesIn: boolean,
+): void {
   const memory = useRef<FocusMemory | null>(null);
   useEffect(() => {
     const element = layer.current;
@@ -59,7 +75,10 @@ export function useFocusFollowsTop(layer: RefObject<HTMLDivElement | null>, isTo
     const element = layer.current;
     if (!element || !isTop) return;
     const previous = memory.current && recall(memory.current, element);
-    if (previous) previous.focus({ preventScroll: true });
-    else if (!element.contains(document.activeElement)) firstFocus(element).focus({ preventScroll: true });
-  }, [layer, isTop]);
+    if (previous) return void previous.focus({ preventScroll: true });
+    if (element.contains(document.activeElement)) return;
+    const focusFirst = () => firstFocus(element).focus({ preventScroll: true });
+    if (!slidesIn) return void focusFirst();
+    return afterNextFrame(focusFirst);
+  }, [layer, isTop, slidesIn]);
 }

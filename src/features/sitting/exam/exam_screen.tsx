@@ -4,15 +4,17 @@ import {
   useBackHandler,
   useCloseOwnRoute,
   useNavigator,
-  type RouteArgs,
-  type RouteScreenProps,
+  type LoadingScreenProps,
 } from "../../../platform/navigator";
 import { closeTopDialog, showConfirmDialog } from "../../../ui_kit";
 import { SteadyClock } from "../../../platform/clock/steady_clock";
 import { PaperJournal } from "../paper/journal";
 import { LeftSittings } from "../paper/left_sittings";
+import { OpeningPaper } from "../paper/opening_paper";
 import { keyOf, paperOf } from "../paper/paper";
 import { PaperView } from "../paper/paper_view";
+import type { Sitting, SittingArg } from "../paper/sitting";
+import type { SittingLoad } from "../paper/sitting_load";
 import { useSitting } from "../paper/use_sitting";
 import { allowedSeconds, formatCountdown } from "./exam_clock";
 import { timeNotice } from "./time_notice";
@@ -24,8 +26,16 @@ export const exitExamDetail = "سيتم حفظ إجاباتك، ويستمر ا�
 /** How often the journal keeps the present moment while an exam is on screen. */
 const keepMomentMs = 5000;
 
+export function ExamScreen({ load }: LoadingScreenProps<SittingArg<"exam">, SittingLoad<"exam">>) {
+  return (
+    <OpeningPaper kind="exam" load={load}>
+      {(sitting) => <ExamSitting sitting={sitting} />}
+    </OpeningPaper>
+  );
+}
+
 /** The exam runs against its clock; leaving it is asked first, by the top bar and by the back action. */
-export function ExamScreen({ arg: sitting }: RouteScreenProps<RouteArgs["/exams"]>) {
+function ExamSitting({ sitting }: { sitting: Sitting<"exam"> }) {
   const navigator = useNavigator();
   const closeOwnRoute = useCloseOwnRoute();
   const paper = paperOf("exam", sitting.paper);

@@ -23,6 +23,12 @@ export function paperOf<K extends Kind>(kind: K, value: Papers[K]): Paper {
   return wrappers[kind](value);
 }
 
+/** The paper's value when it is of `kind`. */
+export function valueOfKind<K extends Kind>(paper: Paper, kind: K): Papers[K] | undefined {
+  // The kind names the value's type: the two cannot differ in a paper made by `paperOf`.
+  return paper.kind === kind ? (paper.value as Papers[K]) : undefined;
+}
+
 /** One exam or homework of one student, as the journal names it; its confirmation screen is opened with it. */
 export interface PaperKey {
   readonly kind: Kind;

@@ -1,4 +1,4 @@
-import { InnerPage } from "../../../ui_kit";
+import { InnerPage, LoadingIndicator } from "../../../ui_kit";
 import type { Kind, Paper } from "./paper";
 import { QuestionPager } from "./pager/question_pager";
 import type { QuestionPagerController } from "./pager/question_pager_controller";
@@ -71,6 +71,17 @@ export function PaperView({ paper, kept, countdown, timeNotice, pager, onBack, o
         </>
       )}
       {kept && <QuestionPager controller={pager} align={align} onConfirm={onConfirm} />}
+    </InnerPage>
+  );
+}
+
+/** A paper's page while its paper is on its way: the top bar, and the ring once the wait is long. */
+export function OpeningView({ kind, onBack }: { kind: Kind; onBack: () => void }) {
+  return (
+    <InnerPage name={looks[kind].name} header={{ title: "", onBack }} fullHeight className="paper-page">
+      <div className="paper-page__opening">
+        <LoadingIndicator />
+      </div>
     </InnerPage>
   );
 }

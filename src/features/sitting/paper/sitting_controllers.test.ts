@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { NoConnectionFailure, ServerFailure } from "../../../core/api/failures";
 import { Result } from "../../../core/api/result";
-import { readExam, type Exam } from "../exam/exam";
+import { readExam } from "../exam/exam";
 import type { JournalRecord } from "./journal";
-import { OpenController, type OpenEffects } from "./open_controller";
 import type { PaperKey } from "./paper";
 import { Submissions } from "./submissions";
 import { SubmitController } from "./submit_controller";
@@ -22,17 +21,6 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function openEffects() {
-  const loading = { close: vi.fn() };
-  const effects: OpenEffects & { loading: typeof loading } = {
-    loading,
-    showLoading: vi.fn(() => loading),
-    showFailure: vi.fn(),
-    showNothingToOpen: vi.fn(),
-  };
-  return effects;
-}
-
 function submitEffects() {
   const effects: SubmitEffects & { waited: number[] } = {
     waited: [],
@@ -42,48 +30,6 @@ function submitEffects() {
   };
   return effects;
 }
-
-describe("OpenController", () => {
-  const first = readExam({ exam_id: 1, ques: [{ q_id: 1 }] });
-
-  it.each<[string, Result<readonly Exam[]>, string, keyof OpenEffects | undefined, number]>([
-    [
-      "opens the first paper",
-      Result.value([first, readExam({ exam_id: 2, ques: [{}] })]),
-      "OpenSuccess",
-      undefined,
-      1,
-    ],
-    ["tells why nothing opens for no paper", Result.value([]), "OpenInitial", "showNothingToOpen", 0],
-    [
-      "opens nothing for a paper without questions",
-      Result.value([readExam({ exam_id: 3 })]),
-      "OpenInitial",
-      "showNothingToOpen",
-      0,
-    ],
-    ["shows the failure", Result.failure(new ServerFailure("خطأ")), "OpenError", "showFailure", 0],
-  ])("%s, closing the loading dialog once", async (_case, result, state, shown, opened) => {
-    const effects = openEffects();
-    const steps: string[] = [];
-    effects.loading.close.mockImplementation(() => void steps.push("closed"));
-    vi.mocked(effects.showFailure).mockImplementation(() => void steps.push("panel"));
-    vi.mocked(effects.showNothingToOpen).mockImplementation(() => void steps.push("panel"));
-    const open = vi.fn(async () => void steps.push("opened"));
-    const controller = new OpenController(async () => result, open, effects);
-    await controller.openFirst("12");
-
-    expect(effects.loading.close).toHaveBeenCalledTimes(1);
-    // A paper's screen comes in over the dialog; a panel comes instead of it.
-    expect(steps).toEqual(opened ? ["opened", "closed"] : ["closed", "panel"]);
-    expect(controller.state.type).toBe(state);
-    expect(open).toHaveBeenCalledTimes(opened);
-    if (opened) expect(open).toHaveBeenCalledWith(first);
-    for (const name of ["showFailure", "showNothingToOpen"] as const) {
-      expect(effects[name]).toHaveBeenCalledTimes(name === shown ? 1 : 0);
-    }
-  });
-});
 
 describe("SubmitController", () => {
   it.each<[string, PaperKey, boolean, number[], number]>([

@@ -1,4 +1,4 @@
-import { memo, useRef, type PointerEvent } from "react";
+import { memo, useCallback, useRef, type PointerEvent } from "react";
 import { useControllerState } from "../../../../core/state/use_controller";
 import {
   AppButton,
@@ -51,9 +51,10 @@ export const QuestionPager = memo(function QuestionPager({
   // The previous button cannot act on a question without a choices object, so it is not offered there.
   const canGoBack = page !== 0 && question?.hasChoices === true;
 
-  const onNext = () => {
+  const onNext = useCallback(() => {
     if (controller.next(() => form.validate()) === "confirm") onConfirm();
-  };
+  }, [controller, form, onConfirm]);
+  const onPrevious = useCallback(() => controller.previous(), [controller]);
   const onPointerDown = (event: PointerEvent) => {
     swipeStart.current = { x: event.clientX, y: event.clientY };
   };
@@ -90,32 +91,41 @@ export const QuestionPager = memo(function QuestionPager({
         </section>
       </AppForm>
       <div className="question-pager__buttons" style={scale.symmetricInsets(12, 12)}>
-        {canGoBack ? (
-          <span className="question-pager__previous">
-            <AppButton color={AppColors.secondary} radius={16} onTap={() => controller.previous()}>
-              <span className="question-pager__button-row">
-                <Icon name="arrow_back_ios" color={AppColors.white} size={16} />
-                {Gap.horizontal(12)}
-                <AppText text="السابق" color={AppColors.white} size={16} weight={400} />
-              </span>
-            </AppButton>
-          </span>
-        ) : (
-          <span />
-        )}
+        {canGoBack ? <PreviousButton onTap={onPrevious} /> : <span />}
         {/* Screen readers hear it as the name of the question's region. */}
         <span className="question-pager__counter" aria-hidden="true" style={{ fontSize: scale.fontSize(14) }}>
           {counter}
         </span>
-        <AppButton color={AppColors.secondary} radius={16} onTap={onNext}>
-          <span className="question-pager__button-row">
-            <AppText text="التالي" color={AppColors.white} size={16} weight={400} />
-            {Gap.horizontal(12)}
-            <Icon name="arrow_forward_ios" color={AppColors.white} size={16} />
-          </span>
-        </AppButton>
+        <NextButton onTap={onNext} />
       </div>
     </div>
+  );
+});
+
+// The buttons stay as they are while the student chooses and moves: only the page and the counter change.
+const PreviousButton = memo(function PreviousButton({ onTap }: { onTap: () => void }) {
+  return (
+    <span className="question-pager__previous">
+      <AppButton color={AppColors.secondary} radius={16} onTap={onTap}>
+        <span className="question-pager__button-row">
+          <Icon name="arrow_back_ios" color={AppColors.white} size={16} />
+          {Gap.horizontal(12)}
+          <AppText text="السابق" color={AppColors.white} size={16} weight={400} />
+        </span>
+      </AppButton>
+    </span>
+  );
+});
+
+const NextButton = memo(function NextButton({ onTap }: { onTap: () => void }) {
+  return (
+    <AppButton color={AppColors.secondary} radius={16} onTap={onTap}>
+      <span className="question-pager__button-row">
+        <AppText text="التالي" color={AppColors.white} size={16} weight={400} />
+        {Gap.horizontal(12)}
+        <Icon name="arrow_forward_ios" color={AppColors.white} size={16} />
+      </span>
+    </AppButton>
   );
 });
 
@@ -168,20 +178,33 @@ function QuestionPage({ question, answer, align, controller }: QuestionPageProps
       ) : (
         <ul className="question-page__options">
           {question.options.map((option, index) => (
-            <li key={index}>
-              <button
-                type="button"
-                className="option-card"
-                aria-pressed={option === answer}
-                onClick={() => void controller.choose(option)}
-                dir={textDirection(option)}
-              >
-                {option}
-              </button>
-            </li>
+            <OptionCard key={index} option={option} chosen={option === answer} controller={controller} />
           ))}
         </ul>
       )}
     </div>
   );
 }
+
+interface OptionCardProps {
+  option: string;
+  chosen: boolean;
+  controller: QuestionPagerController;
+}
+
+/** A choice draws again only the options whose state it changed. */
+const OptionCard = memo(function OptionCard({ option, chosen, controller }: OptionCardProps) {
+  return (
+    <li>
+      <button
+        type="button"
+        className="option-card"
+        aria-pressed={chosen}
+        onClick={() => void controller.choose(option)}
+        dir={textDirection(option)}
+      >
+        {option}
+      </button>
+    </li>
+  );
+});
