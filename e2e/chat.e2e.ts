@@ -85,6 +85,9 @@ describe("the support chat", () => {
     expect(Math.round(logo.x)).toBe(10);
     expect([logo.width, logo.height]).toEqual([32, 32]);
     expect(Math.round(staffBox.x)).toBe(46);
+    // A screen reader hears who wrote each message before its text.
+    expect(await own.locator("xpath=..").ariaSnapshot()).toContain("رسالتك: في سؤال مربع بانيت");
+    expect(await staff.locator("xpath=..").ariaSnapshot()).toContain("الدعم الفني: لأن علامة الاستفهام");
 
     for (const mode of lookModes) {
       await showInMode(page, mode);

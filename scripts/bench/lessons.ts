@@ -134,7 +134,7 @@ async function lessonsSession(figures: SessionFigures): Promise<void> {
     await page.waitForTimeout(500);
     const afterTap = requests.filter((address) => youTubeHosts.test(address)).length;
     figures.count("  requests to YouTube's player hosts before the play tap", beforeTap, 0);
-    figures.count("  requests to YouTube's player hosts after the play tap (the embed)", afterTap, 1);
+    figures.count("  requests to them after it (the embed)", afterTap, 1);
 
     const calls = (["getLact", "getLactMove", "setMoveEnter"] as const).map(
       (endpoint) =>

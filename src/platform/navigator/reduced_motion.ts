@@ -1,5 +1,8 @@
+let reducedMotion: MediaQueryList | undefined;
+
+/** Asked on every draw of every layer: the one query is kept, and its answer follows the phone's setting. */
 export function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches
-  );
+  if (typeof window.matchMedia !== "function") return false;
+  reducedMotion ??= window.matchMedia("(prefers-reduced-motion: reduce)");
+  return reducedMotion.matches;
 }

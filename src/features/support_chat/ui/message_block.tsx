@@ -10,7 +10,7 @@ export interface MessageBlockProps {
   to: number;
   ended: boolean;
   studentId: string | undefined;
-  /** Laid out once already: skipped while out of view. */
+  /** No new message comes into it: skipped while out of view. */
   settled: boolean;
 }
 

@@ -13,6 +13,39 @@ export interface MessageRowProps {
 /** A bubble shows at most this many lines; the rest is cut off by an ellipsis. */
 const bubbleLines = 10;
 
+/**
+ * The fewest characters a bubble's line holds: its narrowest text box (a small phone at 200 % zoom, beside
+ * the logo) over the widest glyph.
+ */
+const fewestCharsPerLine = 4;
+
+/**
+ * Whether a text may run past `lines` lines in a bubble of any width: a line that wraps and the line after
+ * it hold at least a line's characters between them. A text that cannot run past its lines is drawn without
+ * the clamp: the clamp clips its text, and a clip for every row of a long thread made every frame of a
+ * fling cost more.
+ */
+export function mayRunPast(text: string, lines: number): boolean {
+  let most = 0;
+  for (const line of text.split("\n")) {
+    most += line.length <= fewestCharsPerLine ? 1 : 1 + Math.ceil((2 * line.length) / fewestCharsPerLine);
+    if (most > lines) return true;
+  }
+  return false;
+}
+
+function BubbleText({ text }: { text: string }) {
+  const clamped = mayRunPast(text, bubbleLines);
+  return (
+    <span
+      dir={textDirection(text)}
+      className={clamped ? "chat-bubble__text chat-bubble__text--clamped" : "chat-bubble__text"}
+    >
+      {text}
+    </span>
+  );
+}
+
 /** Said under a message of the student's that has not reached the server (yet). */
 export const sendingMark = "جاري الإرسال";
 export const notSentMark = "لم يتم إرسال الرسالة";
@@ -24,10 +57,7 @@ function OwnMessageRow({ text, mark }: { text: string; mark?: "sending" | "notSe
       className={mark ? "chat-row chat-row--own chat-row--marked" : "chat-row chat-row--own"}
     >
       <p className="chat-bubble chat-bubble--own">
-        <span className="read-only-aloud">رسالتك: </span>
-        <span dir={textDirection(text)} className="chat-bubble__text">
-          {text}
-        </span>
+        <BubbleText text={text} />
       </p>
       {mark && (
         <p
@@ -60,10 +90,7 @@ export const MessageRow = memo(function MessageRow({ message, own, ended }: Mess
   return (
     <div role="listitem" className="chat-row chat-row--staff">
       <p className="chat-bubble chat-bubble--staff">
-        <span className="read-only-aloud">الدعم الفني: </span>
-        <span dir={textDirection(text)} className="chat-bubble__text">
-          {text}
-        </span>
+        <BubbleText text={text} />
       </p>
       {/* A bare picture, sized by the thread: a thread holds a thousand rows and more. */}
       <img className="chat-row__logo" src="/assets/images/logo.png" alt="" />

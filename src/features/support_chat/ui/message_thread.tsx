@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from "react";
+import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { useScreenScale } from "../../../ui_kit";
 import type { TicketMessage } from "../data/ticket_records";
 import type { ThreadArrival } from "./chat_controller";
@@ -27,6 +27,9 @@ export function MessageThread({ messages, arrival, ended, studentId, pending }: 
   const wasAtEnd = useRef(true);
   const shownBefore = useRef(false);
   const start = useProgressiveStart(messages.length);
+  // The rows drawn as the thread opened: their blocks are drawn whole, as a block skipped until it is found
+  // in view would be laid out twice in the first frame.
+  const [opened] = useState(() => ({ from: start, to: messages.length }));
   const logoSize = { "--chat-logo-size": `${useScreenScale().scaleW(32)}px` } as CSSProperties;
 
   // Rows that come in below a student reading older messages leave those where they are (the browser keeps
@@ -40,11 +43,12 @@ export function MessageThread({ messages, arrival, ended, studentId, pending }: 
     return undefined;
   }, [messages, arrival]);
 
-  // The message just sent is at the end, where the student looks for it.
+  // The message just sent is at the end, where the student looks for it; a thread at its end stays there by
+  // itself, and is not laid out anew to find where it is.
   const pendingText = pending?.text;
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (list && pendingText !== undefined) return glideToEnd(list);
+    if (list && pendingText !== undefined && !wasAtEnd.current) return glideToEnd(list);
     return undefined;
   }, [pendingText]);
 
@@ -69,7 +73,7 @@ export function MessageThread({ messages, arrival, ended, studentId, pending }: 
             to={to}
             ended={ended}
             studentId={studentId}
-            settled={from > start && to < messages.length}
+            settled={to < messages.length && (to <= opened.from || from >= opened.to)}
           />
         ))}
         {pending && <PendingMessageRow text={pending.text} failed={pending.failed} />}

@@ -1,25 +1,30 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { blocksOf, firstRows, rowsPerBlock, rowsPerStep, useProgressiveStart } from "./progressive_rows";
+import { blocksOf, firstRows, rowsPerBlock, useProgressiveStart } from "./progressive_rows";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("useProgressiveStart", () => {
-  it("draws a long list from its end, then puts the older rows in front a step at a time", () => {
+  it("draws a long list from its end, then puts the older rows in front a block at a time, from a block's bound", () => {
+    const length = 5 * rowsPerBlock + 3;
     const { result, rerender } = renderHook(({ length }) => useProgressiveStart(length), {
-      initialProps: { length: 100 },
+      initialProps: { length },
     });
-    expect(result.current).toBe(100 - firstRows);
+    const starts = [result.current];
+    while (vi.getTimerCount() > 0) {
+      act(() => void vi.advanceTimersToNextTimer());
+      starts.push(result.current);
+    }
+    const firstStart = length - firstRows;
+    const firstBound = Math.floor((firstStart - 1) / rowsPerBlock) * rowsPerBlock;
+    const bounds = Array.from(
+      { length: firstBound / rowsPerBlock + 1 },
+      (_, step) => firstBound - step * rowsPerBlock,
+    );
+    expect(starts).toEqual([firstStart, ...bounds]);
 
-    act(() => void vi.advanceTimersToNextTimer());
-    expect(result.current).toBe(100 - firstRows - rowsPerStep);
-
-    for (let step = 0; step < 100 / rowsPerStep; step += 1) act(() => void vi.advanceTimersToNextTimer());
-    expect(result.current).toBe(0);
-    expect(vi.getTimerCount()).toBe(0);
-
-    rerender({ length: 101 });
+    rerender({ length: length + 1 });
     expect(result.current).toBe(0);
   });
 

@@ -3,10 +3,12 @@ import { whenIdle } from "../../../platform/idle";
 
 /** Rows drawn at once: more than a phone's screen holds. */
 export const firstRows = 16;
-/** Older rows added per step, one step a task, so that the rows on screen are never held up by them. */
-export const rowsPerStep = 4;
 /** Rows laid out together, apart from the others; a block's bounds stay put as older rows come in. */
-export const rowsPerBlock = 32;
+export const rowsPerBlock = 8;
+
+/** Where the next step starts: older rows come in a block at a time, up to the bound of the block before. */
+export const stepBack = (start: number): number =>
+  Math.max(0, Math.floor((start - 1) / rowsPerBlock) * rowsPerBlock);
 
 export interface RowBlock {
   /** The block's place counted from the thread's first message. */
@@ -34,7 +36,7 @@ export function useProgressiveStart(length: number): number {
   useEffect(() => {
     if (start === 0) return;
     // Each step waits for a quiet moment, so a tap, a frame or a scroll never queues behind one.
-    return whenIdle(() => setStart((current) => Math.max(0, current - rowsPerStep)));
+    return whenIdle(() => setStart(stepBack));
   }, [start]);
   return Math.min(start, length);
 }
