@@ -18,7 +18,7 @@ import {
 } from "../platform/navigator";
 import { once, type Once } from "./deferred_services";
 import { pageTransitionMs } from "../platform/navigator";
-import { RoutePage } from "./route_page";
+import { prepareRoutePage, RoutePage } from "./route_page";
 
 vi.mock("../platform/navigator/reduced_motion", () => ({ prefersReducedMotion: () => true }));
 
@@ -36,15 +36,17 @@ function Broken(): never {
 }
 
 function mount(definitions: Record<string, RouteDefinition<undefined>>, ready?: Once<unknown>) {
+  const resolve = (name: string) => {
+    const definition = definitions[name];
+    return definition ? <RoutePage definition={definition} arg={undefined} ready={ready} /> : null;
+  };
+  const prepare = (name: string) => {
+    const definition = definitions[name];
+    if (definition) prepareRoutePage(definition, undefined, ready);
+  };
   render(
     <StrictMode>
-      <NavigatorHost
-        initialRoute="/exam"
-        resolve={(name) => {
-          const definition = definitions[name];
-          return definition ? <RoutePage definition={definition} arg={undefined} ready={ready} /> : null;
-        }}
-      />
+      <NavigatorHost initialRoute="/exam" resolve={Object.assign(resolve, { prepare })} />
     </StrictMode>,
   );
   const navigator = appNavigatorKey.current;
@@ -202,6 +204,19 @@ describe("a route's load", () => {
     expect(screen.getByText("the second page's lessons")).toBeTruthy();
     expect(screen.getAllByText("loading")).toHaveLength(1);
     expect(list.requests).toHaveLength(2);
+  });
+
+  it("leaves with the push itself, before the page is drawn, and the drawn page takes it", () => {
+    const list = listRoute(() => new Promise(() => {}));
+    const navigator = mount({ "/exam": eagerRoute(Counter), "/list": list.definition });
+    let sentBeforeDrawn = 0;
+    act(() => {
+      void navigator.push("/list");
+      sentBeforeDrawn = list.requests.length;
+    });
+    expect(sentBeforeDrawn).toBe(1);
+    expect(document.querySelector(".route-loading")).toBeTruthy();
+    expect(list.requests).toHaveLength(1);
   });
 
   it("is dropped with its page: a popped page's answer is shown nowhere", async () => {

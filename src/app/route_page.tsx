@@ -47,6 +47,14 @@ function Shown({ onShown }: { onShown: () => void }) {
   return null;
 }
 
+/**
+ * Starts the load of a page about to be drawn, as it is pushed: the request leaves with the tap instead of
+ * after React has drawn the page. A page whose services are not there yet starts it once they come.
+ */
+export function prepareRoutePage<A>(definition: RouteDefinition<A>, arg: A, ready?: Once<unknown>): void {
+  if (ready?.loaded !== false) definition.visitAhead(arg);
+}
+
 export function RoutePage<A>({ definition, arg, ready, onIdle }: RoutePageProps<A>) {
   const [attempt, setAttempt] = useState(0);
   // Held per attempt, so a failure stays shown until the student asks again. What is already there is not

@@ -21,7 +21,7 @@ import { supportChatRoutes } from "../features/support_chat/support_chat_routes"
 import { StartScreen, type StartPreload } from "./start/start_screen";
 import { LatePart } from "./late_part";
 import { NoRoutePage } from "./no_route_page";
-import { RoutePage } from "./route_page";
+import { prepareRoutePage, RoutePage } from "./route_page";
 import { deferredOptionSlot, type FeatureServices } from "./deferred_services";
 
 declare module "../platform/navigator/route_args" {
@@ -114,17 +114,22 @@ export function appRoutes(store: StartStore, featureServices: FeatureServices): 
         () => undefined,
       );
   };
-  return (name, arg): ReactNode => {
+  const readyFor = (name: RouteName) => (drawsWithStartServices.has(name) ? undefined : featureServices);
+  // The navigator keeps arguments untyped; the typed push put there what the route declares.
+  const definitionOf = (name: RouteName) => table[name] as RouteDefinition<unknown>;
+  const resolve = (name: string, arg: unknown): ReactNode => {
     if (!isRouteName(table, name)) return <NoRoutePage />;
-    const ready = drawsWithStartServices.has(name) ? undefined : featureServices;
     return (
       <RoutePage
-        // The navigator keeps arguments untyped; the typed push put there what this route declares.
-        definition={table[name] as RouteDefinition<unknown>}
+        definition={definitionOf(name)}
         arg={arg}
-        ready={ready}
+        ready={readyFor(name)}
         onIdle={fetchReachable(name)}
       />
     );
   };
+  const prepare = (name: string, arg: unknown) => {
+    if (isRouteName(table, name)) prepareRoutePage(definitionOf(name), arg, readyFor(name));
+  };
+  return Object.assign(resolve, { prepare });
 }

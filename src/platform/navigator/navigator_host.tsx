@@ -28,8 +28,14 @@ import {
 import { bindSystemBack } from "./system_back";
 import "./navigator.css";
 
-/** Builds the screen of a page route from its name and argument. */
-export type RouteResolver = (name: string, arg: unknown) => ReactNode;
+/**
+ * Builds the screen of a page route from its name and argument. `prepare`, where there is one, hears of a
+ * page as it is pushed, before React draws it: what the page asks the server can leave with the tap.
+ */
+export interface RouteResolver {
+  (name: string, arg: unknown): ReactNode;
+  prepare?: (name: string, arg: unknown) => void;
+}
 
 export interface NavigatorHostProps {
   resolve: RouteResolver;
@@ -39,7 +45,7 @@ export interface NavigatorHostProps {
 
 /** Draws every route of the app-wide stack and makes it `appNavigatorKey.current` while mounted. */
 export function NavigatorHost({ resolve, initialRoute, initialArg }: NavigatorHostProps) {
-  const [navigator] = useState(() => new StackNavigator(initialRoute, initialArg));
+  const [navigator] = useState(() => new StackNavigator(initialRoute, initialArg, resolve.prepare));
   useLayoutEffect(() => {
     appNavigatorKey.current = navigator;
     return () => {

@@ -52,8 +52,13 @@ export interface RouteVisit extends RouteLoad {
 
 /** How a route's screen is had: drawn at once, or fetched as its own chunk on first use. */
 export interface RouteDefinition<A> {
-  /** A new page of this route; its load is made here and started by whoever draws the page. */
+  /**
+   * A page of this route; its load is made here and started by whoever draws the page, unless the push
+   * started it already with `visitAhead` for the same argument.
+   */
   visit(arg: A): RouteVisit;
+  /** Makes the page about to be drawn and starts its load at once, for its `visit` to take. */
+  visitAhead(arg: A): void;
   /** Fetches the screen's code ahead of its first use; a failure is left to the route's own fetch. */
   preload(): Promise<void>;
   /** After a failed fetch, fetches the screen again on its next draw. */
@@ -119,6 +124,8 @@ class Visit<P extends object> implements RouteVisit {
 
 class LazyRoute<A, P extends object> implements RouteDefinition<A> {
   Screen: ComponentType<P>;
+  /** The page pushed last, until it is drawn; one never drawn is closed when the next comes. */
+  private ahead: { arg: A; visit: RouteVisit } | undefined;
 
   constructor(
     private readonly load: () => Promise<ComponentType<P>>,
@@ -128,7 +135,18 @@ class LazyRoute<A, P extends object> implements RouteDefinition<A> {
   }
 
   visit(arg: A): RouteVisit {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (ahead && ahead.arg === arg) return ahead.visit;
+    ahead?.visit.close();
     return new Visit(this, this.page(arg));
+  }
+
+  visitAhead(arg: A): void {
+    this.ahead?.visit.close();
+    const visit = new Visit(this, this.page(arg));
+    visit.start();
+    this.ahead = { arg, visit };
   }
 
   preload(): Promise<void> {
@@ -184,6 +202,7 @@ export function eagerRoute<A>(Screen: ComponentType<RouteScreenProps<A>>): Route
   const route = { Screen };
   return {
     visit: (arg) => new Visit(route, { props: { arg } }),
+    visitAhead: () => undefined,
     preload: () => Promise.resolve(),
     reload: () => undefined,
   };

@@ -51,7 +51,12 @@ export class StackNavigator implements AppNavigator {
   private readonly backHandlers = new Map<number, BackHandler>();
   private readonly listeners = new Set<() => void>();
 
-  constructor(initialRoute: string, initialArg?: unknown) {
+  /** `pagePushed` hears of every page pushed after the first, before the page is drawn. */
+  constructor(
+    initialRoute: string,
+    initialArg?: unknown,
+    private readonly pagePushed?: (name: string, arg: unknown) => void,
+  ) {
     this.list = [
       {
         kind: "page",
@@ -187,6 +192,7 @@ export class StackNavigator implements AppNavigator {
     const result = new Promise<R | undefined>((resolve) => {
       this.completers.set(id, (value) => resolve(value as R | undefined));
     });
+    if (route.kind === "page") this.pagePushed?.(route.name, route.arg);
     this.list = [...this.list, entry];
     this.notify();
     return { id, result };
