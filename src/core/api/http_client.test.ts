@@ -61,3 +61,14 @@ describe("a request that gets no answer", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe("a request asked for once the base URL is known", () => {
+  it("leaves in the caller's own turn, before anything the turn queued meanwhile (React drawing the page)", async () => {
+    const server = silentServer();
+    const client = clientOver(server.fetch);
+    await Promise.resolve();
+
+    void client.send(request);
+    expect(server.signal()).toBeDefined();
+  });
+});

@@ -1,3 +1,5 @@
+import { KnownValue } from "../../platform/known_value";
+
 export type HttpMethod = "GET" | "POST";
 
 /** A request as the interceptors see it. */
@@ -70,17 +72,21 @@ function sendableHeaders(headers: Readonly<Record<string, string>>): Headers {
 
 /** Sends requests to the base URL through the interceptor chain. Every HTTP status counts as an answer. */
 export class HttpClient {
+  private readonly baseUrl: KnownValue<string>;
+
   constructor(
-    private readonly baseUrl: Promise<string>,
+    baseUrl: Promise<string>,
     private readonly interceptors: readonly Interceptor[],
     private readonly fetchFn: FetchFunction,
-  ) {}
+  ) {
+    this.baseUrl = new KnownValue(baseUrl);
+  }
 
   async send(outgoing: OutgoingRequest): Promise<HttpAnswer> {
     let request: HttpRequest = {
       method: outgoing.method,
       path: outgoing.path,
-      url: (await this.baseUrl) + outgoing.path + encodeQuery(outgoing.query),
+      url: (this.baseUrl.now() ?? (await this.baseUrl.coming)) + outgoing.path + encodeQuery(outgoing.query),
       headers: outgoing.headers,
       body: outgoing.body,
     };

@@ -1,3 +1,4 @@
+import { KnownValue } from "../known_value";
 import type { ConnectivityChecker } from "./connectivity_checker";
 
 export const PROBE_TIME_LIMIT_MS = 10_000;
@@ -9,14 +10,18 @@ export type ProbeFetch = (url: string, init: RequestInit) => Promise<Response>;
  * online as soon as one answers. Without probes the browser's word is enough, so a check costs no request.
  */
 export class WebConnectivityChecker implements ConnectivityChecker {
+  private readonly probes: KnownValue<readonly string[]>;
+
   constructor(
-    private readonly probes: Promise<readonly string[]>,
+    probes: Promise<readonly string[]>,
     private readonly fetchFn: ProbeFetch,
-  ) {}
+  ) {
+    this.probes = new KnownValue(probes);
+  }
 
   async hasConnection(): Promise<boolean> {
     if (!navigator.onLine) return false;
-    const probes = await this.probes;
+    const probes = this.probes.now() ?? (await this.probes.coming);
     if (probes.length === 0) return true;
     try {
       await Promise.any(probes.map((url) => this.probe(url)));
