@@ -11,6 +11,10 @@ import "./lessons.css";
 // An open card's options, and the video list that its first option opens, draw these the first time.
 const picturesAhead = [...new Set([...lessonOptionPictures, ...videoListPictures])];
 
+/** A folded card is at least a tap's height, in CSS pixels (the kit tile's 2.75rem). */
+const foldedCardPx = 44;
+const cardGap = 10;
+
 export interface LessonsViewProps {
   lessons: LoadState<readonly Lecture[]>;
   /** The options of an open card, given the lesson id as it is sent to the server. */
@@ -31,7 +35,9 @@ export function LessonsView({ lessons, options }: LessonsViewProps) {
             <RevealingList
               items={list}
               itemClassName={lessonCardClass}
-              gap={10}
+              gap={cardGap}
+              // This many always fill the screen, so the first screenful waits for no step of the list.
+              firstRows={Math.ceil(scale.screen.height / (foldedCardPx + scale.scaleH(cardGap)))}
               renderItem={(lesson) => (
                 <LectureCard name={lesson.name ?? ""} options={() => options(idText(lesson.id))} />
               )}
