@@ -14,6 +14,7 @@ function fakeIntersections() {
         callbacks.push(callback);
       }
       observe() {}
+      unobserve() {}
       disconnect() {}
     },
   );

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { useScreenScale } from "./screen_scale";
 import "./revealing_list.css";
 
@@ -59,9 +59,6 @@ const rowsPerChunk = 12;
 // A chunk far from the screen is not laid out at all; its size is remembered once it has been drawn.
 const chunkStyle = { contentVisibility: "auto", containIntrinsicSize: "auto 640px" } as const;
 
-const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
-
 /** A chunk's rows in a box of their own, so that adding rows restyles no row drawn before. */
 const RevealedChunk = memo(
   function RevealedChunk({ start, items, className, draw }: RevealedChunkProps) {
@@ -74,10 +71,27 @@ const RevealedChunk = memo(
     );
   },
   (before, after) =>
-    before.start === after.start &&
-    before.className === after.className &&
-    sameItems(before.items, after.items),
+    before.start === after.start && before.className === after.className && before.items === after.items,
 );
+
+/**
+ * The items cut into chunks once per list, so that a step keeps every full chunk as it was (the same
+ * array, compared at once) and cuts only the one it grows.
+ */
+function useChunks<T>(items: readonly T[], drawn: number): (readonly T[])[] {
+  const whole = useMemo(() => {
+    const chunks: (readonly T[])[] = [];
+    for (let start = 0; start < items.length; start += rowsPerChunk)
+      chunks.push(items.slice(start, start + rowsPerChunk));
+    return chunks;
+  }, [items]);
+  const full = Math.floor(drawn / rowsPerChunk);
+  const rest = drawn % rowsPerChunk;
+  const shown = whole.slice(0, full);
+  const growing = whole[full];
+  if (rest > 0 && growing) shown.push(growing.slice(0, rest));
+  return shown;
+}
 
 /**
  * A list that draws its first rows at once and the rest as the student scrolls toward them, so that a
@@ -98,6 +112,7 @@ export function RevealingList<T>({
   const end = useRef<HTMLDivElement>(null);
   const drawn = Math.min(shown, items.length);
   const complete = shown >= items.length;
+  const chunks = useChunks(items, drawn);
   const draw = (index: number): ReactNode => {
     const item = items[index];
     return item === undefined ? null : renderItem(item, index);
@@ -106,35 +121,43 @@ export function RevealingList<T>({
   const spacing =
     gap === undefined ? undefined : ({ "--revealing-list-gap": `${scale.scaleH(gap)}px` } as CSSProperties);
 
-  // Found once: looking for it reads the style of every box above the list, and the list takes many steps.
-  const scroller = useRef<Element | null>(undefined);
+  // One observer for the list's life (or its step's): found once, since looking for the box that scrolls reads
+  // the style of every box above the list, and the list takes many steps.
+  const observer = useRef<IntersectionObserver>(undefined);
+  useEffect(
+    () => () => {
+      observer.current?.disconnect();
+      observer.current = undefined;
+    },
+    [step],
+  );
   useEffect(() => {
     const marker = end.current;
     if (complete || !marker) return;
-    if (scroller.current === undefined) scroller.current = scrollingAncestor(marker);
-    const observer = new IntersectionObserver(
+    observer.current ??= new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setShown((count) => count + step);
       },
       // The margin counts only on the box that scrolls the list, not on the window around it.
-      { root: scroller.current, rootMargin: "800px 0px" },
+      { root: scrollingAncestor(marker), rootMargin: "800px 0px" },
     );
-    observer.observe(marker);
-    return () => observer.disconnect();
+    // Observed anew after each step, so that an end still in reach says so once more.
+    observer.current.observe(marker);
+    return () => observer.current?.unobserve(marker);
   }, [shown, complete, step]);
 
   return (
     <div role="list" className={["revealing-list", className].filter(Boolean).join(" ")} style={spacing}>
-      {Array.from({ length: Math.ceil(drawn / rowsPerChunk) }, (_, chunk) => (
+      {chunks.map((rows, chunk) => (
         <RevealedChunk
           key={chunk}
           start={chunk * rowsPerChunk}
-          items={items.slice(chunk * rowsPerChunk, Math.min((chunk + 1) * rowsPerChunk, drawn))}
+          items={rows}
           className={itemClassName}
           draw={draw}
         />
       ))}
-      {!complete && <div ref={end} aria-hidden="true" style={{ height: 1 }} />}
+      {!complete && <div key="end" ref={end} className="revealing-list__end" aria-hidden="true" />}
     </div>
   );
 }
