@@ -39,7 +39,7 @@ function ExamSitting({ sitting }: { sitting: Sitting<"exam"> }) {
   const navigator = useNavigator();
   const closeOwnRoute = useCloseOwnRoute();
   const paper = paperOf("exam", sitting.paper);
-  const { key, kept, pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadExamScreen");
+  const { key, pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadExamScreen");
   // Once the student has left, the time running out is no longer this screen's to handle.
   const hasLeft = useRef(false);
   const clock = serviceRegistry.get(SteadyClock);
@@ -69,7 +69,6 @@ function ExamSitting({ sitting }: { sitting: Sitting<"exam"> }) {
   return (
     <PaperView
       paper={paper}
-      kept={kept}
       countdown={remaining === undefined ? undefined : formatCountdown(remaining)}
       timeNotice={
         remaining === undefined ? undefined : timeNotice(remaining, allowedSeconds(sitting.paper.timeSc ?? 0))

@@ -12,8 +12,6 @@ const looks: { readonly [K in Kind]: { readonly name: string; readonly align: "s
 
 export interface PaperViewProps {
   paper: Paper;
-  /** Until the journal keeps the paper, only the top bar is drawn. */
-  kept: boolean;
   /** Absent for a paper without a time limit. */
   countdown?: string;
   /** What is said under the countdown as the time runs short; the last minute draws it as a warning. */
@@ -24,11 +22,10 @@ export interface PaperViewProps {
 }
 
 /** An exam or homework: the top bar, the clock where there is one, and the questions one page at a time. */
-export function PaperView({ paper, kept, countdown, timeNotice, pager, onBack, onConfirm }: PaperViewProps) {
+export function PaperView({ paper, countdown, timeNotice, pager, onBack, onConfirm }: PaperViewProps) {
   const title = paper.value.examDesc ?? "";
   const { name, align } = looks[paper.kind];
   const lastMinute = timeNotice?.lastMinute === true;
-  const clock = kept ? countdown : undefined;
   return (
     <InnerPage
       name={title || name}
@@ -36,7 +33,7 @@ export function PaperView({ paper, kept, countdown, timeNotice, pager, onBack, o
         title,
         onBack,
         trailing:
-          clock === undefined ? undefined : (
+          countdown === undefined ? undefined : (
             // Drawn by CSS: the top bar's button is named by the title alone, and the timer below reads it out.
             <span
               className={
@@ -44,7 +41,7 @@ export function PaperView({ paper, kept, countdown, timeNotice, pager, onBack, o
                   ? "paper-page__countdown paper-page__countdown--last-minute"
                   : "paper-page__countdown"
               }
-              data-countdown={clock}
+              data-countdown={countdown}
               aria-hidden="true"
               dir="ltr"
             />
@@ -53,11 +50,11 @@ export function PaperView({ paper, kept, countdown, timeNotice, pager, onBack, o
       fullHeight
       className="paper-page"
     >
-      {clock !== undefined && (
+      {countdown !== undefined && (
         <>
           {/* Silent to screen readers: read out every second, it would drown everything else. */}
           <span className="read-only-aloud" role="timer" aria-label="الوقت المتبقي">
-            {clock}
+            {countdown}
           </span>
           {/* Always there, so that a screen reader reads out each warning once as it comes. */}
           <p
@@ -70,7 +67,7 @@ export function PaperView({ paper, kept, countdown, timeNotice, pager, onBack, o
           </p>
         </>
       )}
-      {kept && <QuestionPager controller={pager} align={align} onConfirm={onConfirm} />}
+      <QuestionPager controller={pager} align={align} onConfirm={onConfirm} />
     </InnerPage>
   );
 }
