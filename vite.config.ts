@@ -135,6 +135,12 @@ export default defineConfig({
           // a dozen small ones that each pay a full round trip on a slow connection.
           groups: [{ name: "start", tags: ["$initial"] }],
         },
+        // The app's own functions are compiled as each file arrives, which for a screen is ahead of its tap,
+        // instead of on their first call inside the tap. pdf.js, mostly never run, stays compiled on first use.
+        postBanner: (chunk) =>
+          chunk.moduleIds.some((id) => id.includes("/node_modules/pdfjs-dist/"))
+            ? ""
+            : "//# allFunctionsCalledOnLoad",
       },
     },
   },

@@ -76,9 +76,9 @@ describe("the support chat", () => {
 
     const own = thread(page).getByText("في سؤال مربع بانيت لماذا الإجابة tt وليست Tt؟");
     const staff = thread(page).getByText("لأن علامة الاستفهام تقع في صف الأليل t", { exact: false });
-    const ownBox = await own.locator("xpath=..").boundingBox();
-    const staffBox = await staff.locator("xpath=..").boundingBox();
-    const logo = await staff.locator("xpath=../..").locator("img").boundingBox();
+    const ownBox = await own.boundingBox();
+    const staffBox = await staff.boundingBox();
+    const logo = await staff.locator("xpath=..").locator("img").boundingBox();
     if (!ownBox || !staffBox || !logo) throw new Error("the last messages are not on screen");
     expect(Math.round(ownBox.x + ownBox.width)).toBe(380);
     expect(ownBox.x).toBeGreaterThan(60);
@@ -86,8 +86,8 @@ describe("the support chat", () => {
     expect([logo.width, logo.height]).toEqual([32, 32]);
     expect(Math.round(staffBox.x)).toBe(46);
     // A screen reader hears who wrote each message before its text.
-    expect(await own.locator("xpath=..").ariaSnapshot()).toContain("رسالتك: في سؤال مربع بانيت");
-    expect(await staff.locator("xpath=..").ariaSnapshot()).toContain("الدعم الفني: لأن علامة الاستفهام");
+    expect(await own.ariaSnapshot()).toContain("رسالتك: في سؤال مربع بانيت");
+    expect(await staff.ariaSnapshot()).toContain("الدعم الفني: لأن علامة الاستفهام");
 
     for (const mode of lookModes) {
       await showInMode(page, mode);
@@ -119,7 +119,7 @@ describe("the support chat", () => {
     await sendButton(page).click();
     await thread(page).getByRole("listitem").first().waitFor();
     expect(sentBodies("setTaket")).toEqual([{ serial_num: 3, comment_note: typed }]);
-    expect(await thread(page).locator(".chat-bubble__text").allTextContents()).toEqual([typed]);
+    expect(await thread(page).locator(".chat-bubble").allTextContents()).toEqual([typed]);
     expect(await thread(page).locator("b").count()).toBe(0);
     expect(await messageField(page).inputValue()).toBe("");
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import type { EndpointName } from "../server/api/endpoints";
-import { phoneStory } from "./support/story";
+import { passStartScreen, phoneStory } from "./support/story";
 
 const story = phoneStory();
 
@@ -73,8 +73,13 @@ describe("a tap offline", () => {
   );
 
   it("on the support button opens the chat, which says there is no connection and sends nothing until it is back", async () => {
-    const { page, context } = await story.openHome();
+    const { page, context } = await story.openPhone();
+    // Home fetches the chat's code ahead once it is idle; going offline while it is on its way would fail it.
+    const chatCode = page.waitForResponse((answer) => /\/assets\/chat_screen-[^/]+\.js$/.test(answer.url()));
+    await passStartScreen(page);
+    await story.signInToHome(page);
     await page.clock.runFor(500);
+    await (await chatCode).finished();
     await context.setOffline(true);
     await page.getByRole("button", { name: "الدعم الفني" }).click();
 

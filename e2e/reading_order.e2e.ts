@@ -67,7 +67,7 @@ describe("texts from the server read in the order they were written", () => {
     const field = page.getByPlaceholder("أكتب رسالتك هنا....");
     await field.fill(mixed);
     await page.getByRole("button", { name: "إرسال" }).click();
-    const bubble = page.locator(".chat-bubble__text").filter({ hasText: mixed }).last();
+    const bubble = page.locator(".chat-bubble").filter({ hasText: mixed }).last();
     await bubble.waitFor();
     await expectReadsInOrder(bubble, "the chat message");
   });

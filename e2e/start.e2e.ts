@@ -5,8 +5,9 @@ import { signIn } from "./support/student";
 const story = phoneStory();
 
 describe("opening the app", () => {
-  it("shows the logo for three seconds, then the sign-in page", async () => {
+  it("shows the logo for three seconds, fetching the sign-in page's picture meanwhile, then the sign-in page", async () => {
     const { page } = await story.openPhone({ clockHeld: true });
+    const logoAsked = page.waitForRequest((request) => request.url().endsWith("/assets/images/logo.png"));
     await expect(page.title()).resolves.toBe("Quorvel");
     await expect(page.locator("html").getAttribute("dir")).resolves.toBe("rtl");
     await expect(page.locator("html").getAttribute("lang")).resolves.toBe("ar");
@@ -14,6 +15,8 @@ describe("opening the app", () => {
 
     await page.clock.runFor(2900);
     expect(await page.getByPlaceholder("الرقم التعريفي").count()).toBe(0);
+    // The sign-in page's own logo comes during the wait, so that it does not push the form down later.
+    await logoAsked;
     await page.clock.runFor(100);
     await page.getByPlaceholder("الرقم التعريفي").waitFor();
     // The logo leaves once the sign-in page has slid in over it.

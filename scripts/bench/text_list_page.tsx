@@ -6,6 +6,7 @@ import "@fontsource/tajawal/700.css";
 import { AppColors, installAppColors } from "../../src/ui_kit/app_colors";
 import { AppText } from "../../src/ui_kit/app_text";
 import { RevealingList } from "../../src/ui_kit/revealing_list";
+import { currentScreenScale } from "../../src/ui_kit/screen_scale";
 import "../../src/app/app_root.css";
 
 const rowCount = 1000;
@@ -73,6 +74,8 @@ function Bench() {
 }
 
 installAppColors(document);
+// The app measures the screen once, while its logo shows; no tap of a student pays for it.
+currentScreenScale();
 const container = document.getElementById("root");
 if (!container) throw new Error("the bench page has no #root");
 createRoot(container).render(<Bench />);

@@ -10,6 +10,7 @@ import {
 import { serviceRegistry } from "../core/di/service_registry";
 import { languageOrArabic } from "../core/storage/current_language";
 import { LocalStore } from "../core/storage/local_store";
+import { accountLogo } from "../features/account/account_pictures";
 import { accountRoutes } from "../features/account/account_routes";
 import { documentsRoutes } from "../features/documents/documents_routes";
 import { gradesRoutes } from "../features/grades/grades_routes";
@@ -21,6 +22,7 @@ import { supportChatRoutes } from "../features/support_chat/support_chat_routes"
 import { StartScreen, type StartPreload } from "./start/start_screen";
 import { LatePart } from "./late_part";
 import { NoRoutePage } from "./no_route_page";
+import { fetchPicturesAhead } from "../ui_kit/pictures_ahead";
 import { prepareRoutePage, RoutePage } from "./route_page";
 import { deferredOptionSlot, type FeatureServices } from "./deferred_services";
 
@@ -62,13 +64,17 @@ function routeTable(store: StartStore, featureServices: FeatureServices): RouteT
 type StartRoutes = Pick<RouteTable, "/login" | "/register" | "/home">;
 
 /**
- * The start screen's destination is fetched alone while the logo shows: on a slow connection every request
- * queued beside it would delay it. The other screens a start leads to and the feature services follow as
+ * The start screen's destination, and the picture at its top, are fetched alone while the logo shows: on a
+ * slow connection every request queued beside them would delay them. The other screens a start leads to and the feature services follow as
  * the student arrives, well before a first tap could need them.
  */
 export function startPreload(featureServices: FeatureServices, startRoutes: StartRoutes): StartPreload {
   return {
-    destination: (route) => void startRoutes[route].preload(),
+    destination: (route) => {
+      void startRoutes[route].preload();
+      // Drawn without it, the sign-in page would push its form down once the logo arrives.
+      if (route === "/login") fetchPicturesAhead([accountLogo]);
+    },
     rest: () => {
       // A failed preload (offline) is no fault: the first screen that needs the services asks again.
       featureServices().catch(() => undefined);

@@ -1,17 +1,16 @@
-import { useEffect } from "react";
-import { useIsTopRoute } from "../platform/navigator/route_context";
+import { useCallback } from "react";
+import { useOnTop } from "../platform/navigator/route_context";
 
 /** The app's name as index.html gives it, after the screen's name in the window title. */
 function appName(): string {
   return document.querySelector<HTMLMetaElement>('meta[name="application-name"]')?.content ?? "";
 }
 
-/** Names the screen in the document's title while its route is the one on top (or when it has no route). */
+/** Names the screen in the document's title whenever its route comes on top (or when it has no route). */
 export function useDocumentTitle(screenName: string): void {
-  const isTop = useIsTopRoute();
-  useEffect(() => {
-    if (!isTop) return;
+  const showName = useCallback(() => {
     const name = appName();
     document.title = name ? `${screenName} - ${name}` : screenName;
-  }, [isTop, screenName]);
+  }, [screenName]);
+  useOnTop(showName);
 }

@@ -22,7 +22,8 @@ async function readAhead(picture: HTMLImageElement): Promise<void> {
   if (new URL(picture.src).pathname.endsWith(".svg")) whenIdle(() => drawOnce(picture));
 }
 
-function fetchAhead(sources: readonly string[]): void {
+/** Fetches pictures a screen drawn soon shows, and reads them ahead of their first draw. */
+export function fetchPicturesAhead(sources: readonly string[]): void {
   for (const source of sources) {
     if (fetchedAhead.has(source)) continue;
     const picture = new Image();
@@ -38,5 +39,5 @@ function fetchAhead(sources: readonly string[]): void {
  * their first draw, so that the tap paints without waiting for them to arrive, be decoded or be laid out.
  */
 export function usePicturesAhead(sources: readonly string[]): void {
-  useEffect(() => whenIdle(() => fetchAhead(sources)), [sources]);
+  useEffect(() => whenIdle(() => fetchPicturesAhead(sources)), [sources]);
 }

@@ -2,7 +2,8 @@ import { useEffect } from "react";
 import { serviceRegistry } from "../../core/di/service_registry";
 import { errorMessage } from "../../core/logging/error_message";
 import { AppLogger } from "../../platform/logging/app_logger";
-import { useNavigator } from "../../platform/navigator";
+import { whenIdle } from "../../platform/idle";
+import { pageTransitionMs, useNavigator } from "../../platform/navigator";
 import { currentScreenScale } from "../../ui_kit/screen_scale";
 import type { LocalStore } from "../../core/storage/local_store";
 import { featureServicesToken } from "../deferred_services";
@@ -17,7 +18,7 @@ import startLogo from "./start_logo.svg?raw";
 export interface StartPreload {
   /** While the logo shows: the code of the screen it leads to. */
   destination(route: StartRoute): void;
-  /** Once the logo has led there: the rest. */
+  /** Once the logo has led there and that screen is in place: the rest. */
   rest(): void;
 }
 
@@ -72,7 +73,9 @@ export function StartScreen({ store, preload, points }: StartScreenProps) {
     };
     const timer = setTimeout(() => {
       arrive();
-      preload.rest();
+      // Asked for once the first screen is in place: adding the requests of the rest takes the main thread a
+      // while, which would hold that screen's first frame. The start screen is gone by then; nothing cancels it.
+      setTimeout(() => whenIdle(preload.rest), pageTransitionMs);
     }, logoTimeLeft(performance));
     return () => clearTimeout(timer);
   }, [navigator, store, preload, points]);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
+  asInteger,
+  asList,
   asObject,
   asString,
   JsonTypeError,
@@ -34,6 +36,10 @@ describe("JSON readers", () => {
     [() => readString({ Token: null }, "Token"), '"Token" must be a string, found null'],
     [() => readList({ ids: ["a", 1] }, "ids", asString), '"ids"[1] must be a string, found integer'],
     [() => readList({ ids: {} }, "ids", asString), '"ids" must be a list, found object'],
+    [
+      () => readList({ grid: [[1], [2, "3"]] }, "grid", (row, label) => asList(row, label, asInteger)),
+      '"grid"[1][1] must be an integer, found string',
+    ],
     [() => asObject([], "answer"), "answer must be an object, found list"],
     [() => parseJsonObject("true", "answer"), "answer must be an object, found boolean"],
   ])("fail with a type error naming the key and the type found (%#)", (read, message) => {

@@ -45,9 +45,21 @@ export function asBoolean(value: unknown, label: string): boolean {
   return value;
 }
 
+/**
+ * Reads every item of a list. An item's own label, `label[index]`, is made only for an item that fails: the
+ * item is read again under it, so that the error names it. Readers do not depend on the label otherwise, and
+ * a string made for each of a thousand items that read well was most of the cost of reading them.
+ */
 export function asList<T>(value: unknown, label: string, readItem: (item: unknown, label: string) => T): T[] {
   if (!Array.isArray(value)) throw mismatch(label, "a list", value);
-  return value.map((item: unknown, index) => readItem(item, `${label}[${index}]`));
+  return value.map((item: unknown, index) => {
+    try {
+      return readItem(item, label);
+    } catch (error) {
+      if (error instanceof JsonTypeError) return readItem(item, `${label}[${index}]`);
+      throw error;
+    }
+  });
 }
 
 /** Parses JSON text that must hold an object. Text that is not JSON fails with the parser's SyntaxError. */

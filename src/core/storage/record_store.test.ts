@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { asObject, readInteger, readString } from "../json/json_readers";
 import { IndexedDbRecords, MemoryRecords, type RecordDatabase } from "../../platform/storage/record_database";
-import { RecordStore, StorageFailure, type RecordKind } from "./record_store";
+import { recordPut, RecordStore, StorageFailure, type RecordKind } from "./record_store";
 
 interface Position {
   page: number;
@@ -52,6 +52,32 @@ describe.each(backings)("the record store on %s", (_name, backing) => {
 
     await store.clearAll();
     expect(await store.get(drafts, "a.pdf")).toBeUndefined();
+  });
+
+  it("keeps several records in one write, and none of them when one of them cannot be kept", async () => {
+    const store = new RecordStore(backing());
+    const together = await store.putAll([
+      recordPut(positions, "a.pdf", { page: 3, url: "a.pdf" }),
+      recordPut(drafts, "a.pdf", "a message being typed"),
+    ]);
+    expect(together.fold(String, () => "kept")).toBe("kept");
+    expect(await store.get(positions, "a.pdf")).toEqual({ page: 3, url: "a.pdf" });
+    expect(await store.get(drafts, "a.pdf")).toBe("a message being typed");
+
+    // A function is no data a phone can keep.
+    const unkeepable: RecordKind<string> = { ...drafts, write: () => () => undefined };
+    const refused = await store.putAll([
+      recordPut(positions, "b.pdf", { page: 1, url: "b.pdf" }),
+      recordPut(unkeepable, "b.pdf", "never kept"),
+    ]);
+    expect(
+      refused.fold(
+        (failure) => failure,
+        () => undefined,
+      ),
+    ).toBeInstanceOf(StorageFailure);
+    expect(await store.get(positions, "b.pdf")).toBeUndefined();
+    expect(await store.get(drafts, "b.pdf")).toBeUndefined();
   });
 
   it("drops a record that does not read instead of failing the caller", async () => {

@@ -2,7 +2,7 @@ import { Failure } from "../api/failures";
 import { Result } from "../api/result";
 import { errorMessage } from "../logging/error_message";
 import { AppLogger } from "../../platform/logging/app_logger";
-import type { RecordDatabase } from "../../platform/storage/record_database";
+import type { RecordDatabase, StoredRecord } from "../../platform/storage/record_database";
 
 /** One kind of feature record: the box it lives in and how it is read back and written. */
 export interface RecordKind<T> {
@@ -11,6 +11,18 @@ export interface RecordKind<T> {
   read(stored: unknown): T;
   /** The plain JSON data that is stored. */
   write(value: T): unknown;
+}
+
+/** One record of a write that keeps several together. */
+export interface RecordPut {
+  readonly box: string;
+  readonly key: string;
+  /** The record in its stored form. */
+  stored(): unknown;
+}
+
+export function recordPut<T>(kind: RecordKind<T>, key: string, value: T): RecordPut {
+  return { box: kind.box, key, stored: () => kind.write(value) };
 }
 
 /** The phone refused to keep a record: a full disk, or storage the browser does not allow. */
@@ -26,6 +38,14 @@ export class StorageFailure extends Failure {
  */
 export class RecordStore {
   constructor(private readonly database: RecordDatabase) {}
+
+  /**
+   * Opens the phone's records ahead of a first use that must not wait: opening a database can take as long
+   * as several writes.
+   */
+  open(): Promise<void> {
+    return this.database.open();
+  }
 
   async get<T>(kind: RecordKind<T>, key: string): Promise<T | undefined> {
     let stored: unknown;
@@ -51,6 +71,19 @@ export class RecordStore {
       return Result.value(undefined);
     } catch (error) {
       AppLogger.warning(`A record of ${kind.box} could not be kept: ${errorMessage(error)}`);
+      return Result.failure(new StorageFailure(error));
+    }
+  }
+
+  /** Keeps the records together, in one write: all of them, or none. */
+  async putAll(records: readonly RecordPut[]): Promise<Result<void>> {
+    try {
+      const stored: StoredRecord[] = records.map(({ box, key, stored }) => ({ box, key, value: stored() }));
+      await this.database.putAll(stored);
+      return Result.value(undefined);
+    } catch (error) {
+      const boxes = [...new Set(records.map((record) => record.box))].join(" and ");
+      AppLogger.warning(`The records of ${boxes} could not be kept: ${errorMessage(error)}`);
       return Result.failure(new StorageFailure(error));
     }
   }

@@ -27,17 +27,18 @@ const startedAt = 1_000_000;
 /** A phone whose store holds every write of the exam journal until it is let go. */
 function slowJournal() {
   const database = new MemoryRecords();
-  const put = database.put.bind(database);
+  const putAll = database.putAll.bind(database);
   let holding = true;
-  const held: (() => void)[] = [];
-  database.put = (box, key, value) =>
-    holding
-      ? new Promise<void>((done, fail) => held.push(() => void put(box, key, value).then(done, fail)))
-      : put(box, key, value);
+  const held: (() => Promise<void>)[] = [];
+  database.putAll = (records) => {
+    if (!holding) return putAll(records);
+    return new Promise<void>((done, fail) => held.push(() => putAll(records).then(done, fail)));
+  };
   const letGo = async () => {
     holding = false;
-    for (const release of held.splice(0)) release();
-    await journal.landed();
+    await Promise.all(held.splice(0).map((release) => release()));
+    // What waited for the writes goes on in the turns after them.
+    await new Promise((done) => setTimeout(done, 0));
   };
   const clock = { now: () => startedAt, notBefore: () => undefined };
   const journal = new PaperJournal(new RecordStore(database), () => "S1", clock);
@@ -110,12 +111,13 @@ describe("opening a lesson's exam", () => {
     expect(screen.getByRole("heading", { name: "الامتحان" })).toBeTruthy();
 
     await act(async () => arrive(Result.value([exam])));
-    expect(screen.getByRole("heading", { name: "امتحان الوحدة" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "الامتحان" })).toBeTruthy();
     expect(screen.queryByText("ما وحدة بناء الكائن الحي؟")).toBeNull();
     expect(screen.queryByRole("timer")).toBeNull();
     expect(await database.keys("exam_journal")).toEqual([]);
 
     await act(letGo);
+    expect(screen.getByRole("heading", { name: "امتحان الوحدة" })).toBeTruthy();
     expect(screen.getByText("ما وحدة بناء الكائن الحي؟")).toBeTruthy();
     expect(screen.getByRole("timer").textContent).toBe("01:00:00");
     expect(await database.get("exam_journal", "S1|exam|7")).toMatchObject({

@@ -3,7 +3,7 @@ export type { AppNavigator, Barrier, DialogHandle, PageRoute, PopupOptions } fro
 export { useDialogLabelId } from "./dialog_label";
 export { NavigatorHost } from "./navigator_host";
 export type { NavigatorHostProps, RouteResolver } from "./navigator_host";
-export { useBackHandler, useCloseOwnRoute, useIsTopRoute, useNavigator } from "./route_context";
+export { useBackHandler, useCloseOwnRoute, useOnTop, useNavigator } from "./route_context";
 export { eagerRoute, lazyRoute, loadingRoute, ScreenLoadError } from "./route_args";
 export type {
   FeatureRoutes,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigatorKey, type DialogHandle } from "./app_navigator";
 import { useDialogLabelId } from "./dialog_label";
 import { NavigatorHost } from "./navigator_host";
-import { useBackHandler, useNavigator } from "./route_context";
+import { useBackHandler, useNavigator, useOnTop } from "./route_context";
 import { pageTransitionMs, StackNavigator } from "./stack_navigator";
 
 const motion = vi.hoisted(() => ({ reduced: true }));
@@ -37,6 +37,14 @@ function PushFromScreen() {
 }
 
 const onExamBack = vi.fn();
+const cameOnTop = vi.fn();
+let titledDraws = 0;
+
+function Titled() {
+  titledDraws++;
+  useOnTop(cameOnTop);
+  return <p>titled</p>;
+}
 
 function resolve(name: string) {
   switch (name) {
@@ -44,6 +52,8 @@ function resolve(name: string) {
       return <ExamLike onBack={onExamBack} />;
     case "/start":
       return <PushFromScreen />;
+    case "/titled":
+      return <Titled />;
     default:
       return <Counter title={name} />;
   }
@@ -75,6 +85,7 @@ const message = (label?: string) => ({
 
 afterEach(() => {
   onExamBack.mockClear();
+  cameOnTop.mockClear();
 });
 
 describe("NavigatorHost", () => {
@@ -120,6 +131,19 @@ describe("NavigatorHost", () => {
       motion.reduced = true;
       vi.useRealTimers();
     }
+  });
+
+  it("tells a screen each time its route comes on top, without drawing it again", () => {
+    const navigator = mountAt("/titled");
+    const drawsAtFirst = titledDraws;
+    expect(cameOnTop).toHaveBeenCalledTimes(1);
+    act(() => void navigator.push("/lessons"));
+    act(() => void navigator.showDialog(message()));
+    expect(cameOnTop).toHaveBeenCalledTimes(1);
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(cameOnTop).toHaveBeenCalledTimes(2);
+    expect(titledDraws).toBe(drawsAtFirst);
   });
 
   it("drops a caret left in a page once it is covered, and keeps one in the page on top", () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import { createContext, useContext, useEffect, useRef } from "react";
 import type { AppNavigator } from "./app_navigator";
 import type { BackHandler, StackNavigator } from "./stack_navigator";
 
@@ -37,16 +37,24 @@ export function useCloseOwnRoute(): () => boolean {
   };
 }
 
-const alwaysTop = () => true;
-const noChanges = () => () => undefined;
-
-/** Whether the screen's route is the one on top of the stack; a screen drawn outside any route is. */
-export function useIsTopRoute(): boolean {
+/**
+ * Calls `onTop` whenever the screen's route comes on top, and at once if it is there; a screen drawn outside
+ * any route is always on top. It listens to the navigator without drawing the screen again: a covered page is
+ * not drawn anew for each route that opens or closes above it.
+ */
+export function useOnTop(onTop: () => void): void {
   const scope = useContext(RouteContext);
-  return useSyncExternalStore(
-    scope?.navigator.subscribe ?? noChanges,
-    scope ? () => scope.navigator.topRouteId() === scope.routeId : alwaysTop,
-  );
+  useEffect(() => {
+    if (!scope) return void onTop();
+    let wasTop = false;
+    const check = () => {
+      const isTop = scope.navigator.topRouteId() === scope.routeId;
+      if (isTop && !wasTop) onTop();
+      wasTop = isTop;
+    };
+    check();
+    return scope.navigator.subscribe(check);
+  }, [scope, onTop]);
 }
 
 /**

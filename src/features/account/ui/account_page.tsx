@@ -9,6 +9,7 @@ import {
   useScreenScale,
   type FormController,
 } from "../../../ui_kit";
+import { accountLogo } from "../account_pictures";
 import "./account_page.css";
 
 export interface AccountPageProps {
@@ -25,7 +26,7 @@ export function AccountPage({ title, form, children }: AccountPageProps) {
     <main className="account-page">
       {Gap.horizontal(Infinity)}
       {Gap.vertical(60)}
-      <AppImage src="/assets/images/logo.png" width={150} />
+      <AppImage src={accountLogo} width={150} />
       {Gap.vertical(30)}
       <div className="account-page__body" style={scale.symmetricInsets(24, 0)}>
         <AppForm form={form} className="account-page__form">

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import {
   useBackHandler,
@@ -16,9 +16,9 @@ import { PaperView } from "../paper/paper_view";
 import type { Sitting, SittingArg } from "../paper/sitting";
 import type { SittingLoad } from "../paper/sitting_load";
 import { useSitting } from "../paper/use_sitting";
-import { allowedSeconds, formatCountdown } from "./exam_clock";
-import { timeNotice } from "./time_notice";
-import { useCountdown } from "./use_countdown";
+import { Countdown } from "./countdown";
+import { CountdownMark, CountdownReadout } from "./countdown_view";
+import { allowedSeconds } from "./exam_clock";
 
 export const exitExamMessage = "الخروج من الامتحان";
 export const exitExamDetail = "سيتم حفظ إجاباتك، ويستمر الوقت في العد";
@@ -34,17 +34,40 @@ export function ExamScreen({ load }: LoadingScreenProps<SittingArg<"exam">, Sitt
   );
 }
 
+/**
+ * The exam's countdown to its deadline, absent without one; `onTimeUp` runs once, when it reaches zero. The
+ * screen itself is not drawn again as it ticks.
+ */
+function useCountdown(deadline: number | undefined, onTimeUp: () => void): Countdown | undefined {
+  const [countdown] = useState(() =>
+    deadline === undefined ? undefined : new Countdown(deadline, serviceRegistry.get(SteadyClock).now),
+  );
+  const latestOnTimeUp = useRef(onTimeUp);
+  useEffect(() => {
+    latestOnTimeUp.current = onTimeUp;
+  });
+  useEffect(() => countdown?.run(() => latestOnTimeUp.current()), [countdown]);
+  return countdown;
+}
+
 /** The exam runs against its clock; leaving it is asked first, by the top bar and by the back action. */
 function ExamSitting({ sitting }: { sitting: Sitting<"exam"> }) {
   const navigator = useNavigator();
   const closeOwnRoute = useCloseOwnRoute();
   const paper = paperOf("exam", sitting.paper);
-  const { key, kept, pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadExamScreen");
+  const { key, pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadExamScreen");
   // Once the student has left, the time running out is no longer this screen's to handle.
   const hasLeft = useRef(false);
-  const clock = serviceRegistry.get(SteadyClock);
-  const remaining = useCountdown(sitting.deadline, clock.now, () => {
+  const countdown = useCountdown(sitting.deadline, () => {
     if (!hasLeft.current) navigator.pushAndRemoveUntil("/home", "/uploadExamDirectlyScreen", key);
+  });
+  const [clock] = useState(() => {
+    if (!countdown) return undefined;
+    const allowed = allowedSeconds(sitting.paper.timeSc ?? 0);
+    return {
+      mark: <CountdownMark countdown={countdown} allowedSeconds={allowed} />,
+      readout: <CountdownReadout countdown={countdown} allowedSeconds={allowed} />,
+    };
   });
   useEffect(() => {
     if (sitting.deadline === undefined) return;
@@ -66,17 +89,5 @@ function ExamSitting({ sitting }: { sitting: Sitting<"exam"> }) {
     return true;
   });
 
-  return (
-    <PaperView
-      paper={paper}
-      kept={kept}
-      countdown={remaining === undefined ? undefined : formatCountdown(remaining)}
-      timeNotice={
-        remaining === undefined ? undefined : timeNotice(remaining, allowedSeconds(sitting.paper.timeSc ?? 0))
-      }
-      pager={pager}
-      onBack={confirmExit}
-      onConfirm={confirm}
-    />
-  );
+  return <PaperView paper={paper} clock={clock} pager={pager} onBack={confirmExit} onConfirm={confirm} />;
 }

@@ -23,7 +23,7 @@ export function HomeworkScreen({
 function HomeworkSitting({ sitting }: { sitting: Sitting<"homework"> }) {
   const closeOwnRoute = useCloseOwnRoute();
   const paper = paperOf("homework", sitting.paper);
-  const { kept, pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadHomeWorkScreen");
+  const { pager, confirm, leave } = useSitting(paper, sitting.progress, "/uploadHomeWorkScreen");
   useBackHandler(() => {
     leave();
     return false;
@@ -32,5 +32,5 @@ function HomeworkSitting({ sitting }: { sitting: Sitting<"homework"> }) {
     leave();
     closeOwnRoute();
   };
-  return <PaperView paper={paper} kept={kept} pager={pager} onBack={close} onConfirm={confirm} />;
+  return <PaperView paper={paper} pager={pager} onBack={close} onConfirm={confirm} />;
 }

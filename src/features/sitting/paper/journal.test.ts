@@ -16,6 +16,17 @@ const exam = readExam({
 });
 const key = { kind: "exam", id: 9 } as const;
 
+/** A phone whose disk is full: every write is refused. */
+function fullDisk(): MemoryRecords {
+  const database = new MemoryRecords();
+  const refuse = async () => {
+    throw new DOMException("full", "QuotaExceededError");
+  };
+  database.put = refuse;
+  database.putAll = refuse;
+  return database;
+}
+
 function journalFor(student: { id: string }, database: RecordDatabase = new MemoryRecords()) {
   let time = 1000;
   return new PaperJournal(new RecordStore(database), () => student.id, {
@@ -97,11 +108,7 @@ describe("PaperJournal", () => {
   );
 
   it("still gives this page's sitting back when the phone refuses to keep it", async () => {
-    const database = new MemoryRecords();
-    database.put = async () => {
-      throw new DOMException("full", "QuotaExceededError");
-    };
-    const journal = journalFor({ id: "S1" }, database);
+    const journal = journalFor({ id: "S1" }, fullDisk());
     await journal.start({ kind: "exam", value: exam }, 5);
     await journal.saveProgress(key, { page: 1, answers: ["ب"], typing: "" });
 
@@ -114,11 +121,7 @@ describe("PaperJournal", () => {
   it("looks a paper up among those kept on the phone, those this page holds, and none for a new one", async () => {
     const database = new MemoryRecords();
     await journalFor({ id: "S1" }, database).start({ kind: "exam", value: exam }, 5);
-    const refused = new MemoryRecords();
-    refused.put = async () => {
-      throw new DOMException("full", "QuotaExceededError");
-    };
-    const held = journalFor({ id: "S1" }, refused);
+    const held = journalFor({ id: "S1" }, fullDisk());
     await held.start({ kind: "homework", value: { ...exam, questions: [] } }, undefined);
 
     const afterReload = journalFor({ id: "S1" }, database).lookup();

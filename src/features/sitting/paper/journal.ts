@@ -11,7 +11,7 @@ import {
   readString,
   type JsonObject,
 } from "../../../core/json/json_readers";
-import type { RecordKind, RecordStore } from "../../../core/storage/record_store";
+import { recordPut, type RecordKind, type RecordStore } from "../../../core/storage/record_store";
 import { SteadyClock } from "../../../platform/clock/steady_clock";
 import { readSentExamAnswers } from "../exam/exam_answers";
 import { paperKinds } from "./kinds";
@@ -144,7 +144,7 @@ export class PaperJournal {
     private readonly clock: Pick<SteadyClock, "now" | "notBefore"> = new SteadyClock(),
   ) {}
 
-  /** Starts a paper afresh, replacing whatever was kept for it. */
+  /** Starts a paper afresh, replacing whatever was kept for it; the paper and its entry land together. */
   start(paper: Paper, deadline: number | undefined): Promise<void> {
     const key = keyOf(paper);
     const name = this.name(key);
@@ -158,8 +158,7 @@ export class PaperJournal {
     };
     this.held.set(name, { entry, paper });
     return this.serially(async () => {
-      await this.records.put(paperRecord, name, paper);
-      await this.records.put(entryRecord, name, entry);
+      await this.records.putAll([recordPut(paperRecord, name, paper), recordPut(entryRecord, name, entry)]);
     });
   }
 
@@ -184,11 +183,6 @@ export class PaperJournal {
   /** Keeps the present moment while the paper is on screen. */
   touch(key: PaperKey): Promise<void> {
     return this.update(key, (entry) => entry);
-  }
-
-  /** Resolves once every write asked for until now has landed, or failed to. */
-  landed(): Promise<void> {
-    return this.queue.then(() => undefined);
   }
 
   /** The paper and where the student stands in it, as last written. */

@@ -32,15 +32,15 @@ const elsewhere = (go: () => void) => ({ type: "Elsewhere", go }) as const;
 
 /**
  * Opens a paper: the one the student left, as it was (the server's time allowed does not start its clock
- * again), or afresh, its clock starting now. The journal keeps the paper and its deadline while its screen
- * shows only the top bar (`useSitting`).
+ * again), or afresh, its clock starting now. A paper opened afresh opens once the journal keeps it and its
+ * deadline, so that nothing of it shows before and a reload never starts its clock again.
  */
-function openPaper<K extends Kind>(
+async function openPaper<K extends Kind>(
   deps: PaperOpeningDeps,
   kind: K,
   paper: Papers[K],
   kept: JournalRecord | undefined,
-): Opening<K> {
+): Promise<Opening<K>> {
   const key = keyOf(paperOf(kind, paper));
   const now = deps.now();
   const way = kept ? reopening(kept, now) : "fresh";
@@ -58,7 +58,7 @@ function openPaper<K extends Kind>(
     return elsewhere(() => void deps.navigator().push("/uploadExamDirectlyScreen", key));
   }
   const deadline = paperKinds[kind].deadline(paper, now);
-  void deps.journal.start(paperOf(kind, paper), deadline);
+  await deps.journal.start(paperOf(kind, paper), deadline);
   return { type: "Open", sitting: { paper, deadline, progress: freshProgress } };
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { InnerPage, LoadingIndicator } from "../../../ui_kit";
 import type { Kind, Paper } from "./paper";
 import { QuestionPager } from "./pager/question_pager";
@@ -10,67 +11,34 @@ const looks: { readonly [K in Kind]: { readonly name: string; readonly align: "s
   homework: { name: "الواجب", align: "center" },
 };
 
+/** A clock's two parts: at the end of the top bar, and under it. Each draws itself as the time passes. */
+export interface PaperClock {
+  readonly mark: ReactNode;
+  readonly readout: ReactNode;
+}
+
 export interface PaperViewProps {
   paper: Paper;
-  /** Until the journal keeps the paper, only the top bar is drawn. */
-  kept: boolean;
   /** Absent for a paper without a time limit. */
-  countdown?: string;
-  /** What is said under the countdown as the time runs short; the last minute draws it as a warning. */
-  timeNotice?: { readonly text: string; readonly lastMinute: boolean };
+  clock?: PaperClock;
   pager: QuestionPagerController;
   onBack: () => void;
   onConfirm: () => void;
 }
 
 /** An exam or homework: the top bar, the clock where there is one, and the questions one page at a time. */
-export function PaperView({ paper, kept, countdown, timeNotice, pager, onBack, onConfirm }: PaperViewProps) {
+export function PaperView({ paper, clock, pager, onBack, onConfirm }: PaperViewProps) {
   const title = paper.value.examDesc ?? "";
   const { name, align } = looks[paper.kind];
-  const lastMinute = timeNotice?.lastMinute === true;
-  const clock = kept ? countdown : undefined;
   return (
     <InnerPage
       name={title || name}
-      header={{
-        title,
-        onBack,
-        trailing:
-          clock === undefined ? undefined : (
-            // Drawn by CSS: the top bar's button is named by the title alone, and the timer below reads it out.
-            <span
-              className={
-                lastMinute
-                  ? "paper-page__countdown paper-page__countdown--last-minute"
-                  : "paper-page__countdown"
-              }
-              data-countdown={clock}
-              aria-hidden="true"
-              dir="ltr"
-            />
-          ),
-      }}
+      header={{ title, onBack, trailing: clock?.mark }}
       fullHeight
       className="paper-page"
     >
-      {clock !== undefined && (
-        <>
-          {/* Silent to screen readers: read out every second, it would drown everything else. */}
-          <span className="read-only-aloud" role="timer" aria-label="الوقت المتبقي">
-            {clock}
-          </span>
-          {/* Always there, so that a screen reader reads out each warning once as it comes. */}
-          <p
-            className={
-              lastMinute ? "paper-page__notice paper-page__notice--last-minute" : "paper-page__notice"
-            }
-            role="status"
-          >
-            {timeNotice?.text}
-          </p>
-        </>
-      )}
-      {kept && <QuestionPager controller={pager} align={align} onConfirm={onConfirm} />}
+      {clock?.readout}
+      <QuestionPager controller={pager} align={align} onConfirm={onConfirm} />
     </InnerPage>
   );
 }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController } from "../../../core/state/use_controller";
 import { useNavigator } from "../../../platform/navigator";
@@ -19,11 +18,6 @@ const isBackToQuestion = (result: unknown): result is BackToQuestion =>
 
 export interface SittingControls {
   readonly key: PaperKey;
-  /**
-   * Whether the journal has kept what the screen was opened with (the paper and its deadline, for a paper
-   * opened afresh): nothing of the paper is shown before, so a reload never starts its clock again.
-   */
-  readonly kept: boolean;
   /** The pager from where the student stood, with every answer and page move kept in the journal. */
   readonly pager: QuestionPagerController;
   /**
@@ -42,19 +36,6 @@ export function useSitting(
 ): SittingControls {
   const navigator = useNavigator();
   const key = keyOf(paper);
-  const [kept, setKept] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void serviceRegistry
-      .get(PaperJournal)
-      .landed()
-      .then(() => {
-        if (mounted) setKept(true);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
   const pager = useController(() => {
     const journal = serviceRegistry.get(PaperJournal);
     return new QuestionPagerController(pagerQuestions(paper.value.questions), progress, (next) =>
@@ -66,5 +47,5 @@ export function useSitting(
     if (isBackToQuestion(back)) pager.settle(back.page);
   });
   const leave = () => void serviceRegistry.get(PaperJournal).leave(key);
-  return { key, kept, pager, confirm, leave };
+  return { key, pager, confirm, leave };
 }

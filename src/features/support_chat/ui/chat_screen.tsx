@@ -3,6 +3,7 @@ import { serviceRegistry } from "../../../core/di/service_registry";
 import { useController, useControllerState, useRouteLoad } from "../../../core/state/use_controller";
 import { LocalStore } from "../../../core/storage/local_store";
 import { RecordStore } from "../../../core/storage/record_store";
+import { whenIdle } from "../../../platform/idle";
 import type { LoadingScreenProps } from "../../../platform/navigator";
 import { StateView } from "../../../ui_kit";
 import type { ChatLoad } from "../data/chat_load";
@@ -29,11 +30,17 @@ function OpenChat({ opened: { ticket, messages } }: { opened: OpenedChat }) {
   const ended = useControllerState(status).type === "TicketEnded";
 
   useEffect(() => {
-    void composer.restore();
-    return startThreadPolling(() => {
+    // The draft waits for a quiet moment: reading it may open the phone's store, which is no work for the
+    // frame that first draws the thread.
+    const stopRestoring = whenIdle(() => void composer.restore());
+    const stopPolling = startThreadPolling(() => {
       void chat.refresh(serialNum);
       void status.check(serialNum);
     });
+    return () => {
+      stopRestoring();
+      stopPolling();
+    };
   }, [chat, composer, status, serialNum]);
 
   return (

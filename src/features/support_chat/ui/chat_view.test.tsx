@@ -31,10 +31,10 @@ describe("ChatView", () => {
     const [own, staff] = rows();
     expect(own?.className).toContain("chat-row--own");
     expect(own?.querySelector("b")).toBeNull();
-    expect(own?.querySelector(".chat-bubble__text")?.textContent).toBe("<b>سؤال</b>\nسطر ثان");
+    expect(own?.querySelector(".chat-bubble")?.textContent).toBe("<b>سؤال</b>\nسطر ثان");
     expect(staff?.className).toContain("chat-row--staff");
     expect(staff?.querySelector("img")?.getAttribute("src")).toBe("/assets/images/logo.png");
-    expect(staff?.querySelector(".chat-bubble__text")?.textContent).toBe("");
+    expect(staff?.querySelector(".chat-bubble")?.textContent).toBe("");
   });
 
   it("shows the ended notice once per message instead of the bubbles", () => {
@@ -50,7 +50,7 @@ describe("ChatView", () => {
     const [, , pending] = rows();
     expect(rows()).toHaveLength(3);
     expect(pending?.className).toContain("chat-row--own");
-    expect(pending?.querySelector(".chat-bubble__text")?.textContent).toBe("شكرا");
+    expect(pending?.querySelector(".chat-bubble")?.textContent).toBe("شكرا");
     expect(within(pending as HTMLElement).getByText(mark)).toBeTruthy();
     expect(screen.queryByRole("button", { name: "إرسال" }) === null).toBe(state.type === "ChatSending");
   });

@@ -34,15 +34,19 @@ export function mayRunPast(text: string, lines: number): boolean {
   return false;
 }
 
-function BubbleText({ text }: { text: string }) {
+/**
+ * A message's bubble: its text, laid out in the direction of its content. The text is the bubble's own,
+ * without an element of its own, as a thread holds a thousand bubbles and more.
+ */
+function Bubble({ text, side }: { text: string; side: "own" | "staff" }) {
   const clamped = mayRunPast(text, bubbleLines);
   return (
-    <span
+    <p
       dir={textDirection(text)}
-      className={clamped ? "chat-bubble__text chat-bubble__text--clamped" : "chat-bubble__text"}
+      className={`chat-bubble chat-bubble--${side}${clamped ? " chat-bubble--clamped" : ""}`}
     >
       {text}
-    </span>
+    </p>
   );
 }
 
@@ -56,9 +60,7 @@ function OwnMessageRow({ text, mark }: { text: string; mark?: "sending" | "notSe
       role="listitem"
       className={mark ? "chat-row chat-row--own chat-row--marked" : "chat-row chat-row--own"}
     >
-      <p className="chat-bubble chat-bubble--own">
-        <BubbleText text={text} />
-      </p>
+      <Bubble text={text} side="own" />
       {mark && (
         <p
           className={`chat-row__mark chat-row__mark--${mark}`}
@@ -89,9 +91,7 @@ export const MessageRow = memo(function MessageRow({ message, own, ended }: Mess
   if (own) return <OwnMessageRow text={text} />;
   return (
     <div role="listitem" className="chat-row chat-row--staff">
-      <p className="chat-bubble chat-bubble--staff">
-        <BubbleText text={text} />
-      </p>
+      <Bubble text={text} side="staff" />
       {/* A bare picture, sized by the thread: a thread holds a thousand rows and more. */}
       <img className="chat-row__logo" src="/assets/images/logo.png" alt="" />
     </div>
