@@ -20,7 +20,7 @@ export function AppButton({ color, label, children, onTap, radius }: AppButtonPr
   const scale = useScreenScale();
   const style = {
     ...scale.symmetricInsets(22, 22),
-    background: color,
+    "--app-button-colour": color,
     borderRadius: radius,
     "--app-button-shadow": AppColors.buttonShadow,
   } as CSSProperties;
