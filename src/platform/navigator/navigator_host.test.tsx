@@ -106,7 +106,7 @@ describe("NavigatorHost", () => {
     expect(uncovered?.classList.contains("nav-layer--covered")).toBe(false);
   });
 
-  it("covers a page as the next slides in: out of a screen reader's reach at once, shielded, inert once out of sight", () => {
+  it("covers a page as the next slides in: out of a screen reader's reach at once, shielded, hidden and inert once out of sight", () => {
     vi.useFakeTimers();
     motion.reduced = false;
     try {
@@ -120,9 +120,13 @@ describe("NavigatorHost", () => {
       expect(shield?.classList.contains("nav-shield")).toBe(true);
       expect(shield?.nextElementSibling?.textContent).toBe("/login 0");
 
+      // Hidden only once the browser is idle after the slide, not in the frame that ends it.
       act(() => vi.advanceTimersByTime(pageTransitionMs));
-      expect(home).toHaveProperty("inert", true);
       expect(document.querySelector(".nav-shield")).toBeNull();
+      expect(home).toHaveProperty("inert", false);
+      act(() => vi.runOnlyPendingTimers());
+      expect(home).toHaveProperty("inert", true);
+      expect(home?.classList.contains("nav-layer--out-of-sight")).toBe(true);
       act(() => navigator.pop());
       act(() => vi.advanceTimersByTime(pageTransitionMs));
       expect(home).toHaveProperty("inert", false);

@@ -16,6 +16,7 @@ import { DialogLabelContext } from "./dialog_label";
 import { RouteContext, type RouteScope } from "./route_context";
 import { useFocusFollowsTop } from "./route_focus";
 import { prefersReducedMotion } from "./reduced_motion";
+import { whenIdle } from "../idle";
 import {
   isStatus,
   isWaiting,
@@ -124,18 +125,21 @@ function useSlidingIn(pageId: number | undefined): boolean {
 }
 
 /**
- * Whether a covered page is out of sight, the page above it in place. Only then is it made inert: it is not
- * drawn by that time, so that none of its rows is styled again, where making it inert at once would restyle
- * every one of them in the frame that starts the slide.
+ * Whether a covered page is out of sight: the page above it in place, and the browser idle. Only then is it
+ * hidden, its contents skipped and made inert, all in one restyle: made inert at once, every one of its rows
+ * would be styled again in the frame that starts the slide; hidden as the slide ends, that restyle would hold
+ * the frame that shows the page on top in place, and what it draws as its answer comes.
  */
 function useOutOfSight(covered: boolean): boolean {
   const [outOfSight, setOutOfSight] = useState(false);
   const slides = !prefersReducedMotion();
   useEffect(() => {
     if (!covered || !slides) return;
-    const timer = setTimeout(() => setOutOfSight(true), pageTransitionMs);
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => (cancelIdle = whenIdle(() => setOutOfSight(true))), pageTransitionMs);
     return () => {
       clearTimeout(timer);
+      cancelIdle?.();
       setOutOfSight(false);
     };
   }, [covered, slides]);
@@ -165,6 +169,7 @@ function RouteLayer({ entry, navigator, isTop, covered, uncovering, resolve }: R
     entry.animatesIn && "nav-layer--animated",
     entry.leaving && `nav-layer--${entry.leaving}`,
     covered && "nav-layer--covered",
+    outOfSight && "nav-layer--out-of-sight",
     uncovering && "nav-layer--uncovering",
   ]
     .filter(Boolean)
