@@ -56,7 +56,8 @@ describe("an answer that is not the platform's", () => {
 
       await page.getByRole("button", { name: retry }).click();
       await page.getByText(text, { exact: true }).waitFor({ state: "detached" });
-      expect(story.server().requests(screen.endpoint)).toHaveLength(2);
+      // The message may go before the retry's request reaches the server.
+      await expect.poll(() => story.server().requests(screen.endpoint).length).toBe(2);
     },
   );
 });
