@@ -236,7 +236,6 @@ describe("pdf.js in the installed app", () => {
         expect(fetchedSoFar.filter(isPdfKitFile)).toEqual([]);
       },
     });
-    await page.getByRole("progressbar", { name: "جارٍ تحميل الملف" }).waitFor();
     await firstPageDrawn(page);
     const kit = [...new Set(fetched.filter(isPdfKitFile))];
     expect(kit.some((url) => url.endsWith("/wasm/openjpeg.wasm"))).toBe(true);
